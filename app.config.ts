@@ -1,0 +1,79 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// The flavour table lives here: on Node 20 this file cannot import other TypeScript modules.
+type Edition = 'product' | 'partner';
+type Environment = 'dev' | 'uat' | 'prod';
+
+const FLAVORS = {
+  dev: { edition: 'product', environment: 'dev' },
+  uat: { edition: 'product', environment: 'uat' },
+  prod: { edition: 'product', environment: 'prod' },
+  tsmk_dev: { edition: 'partner', environment: 'dev' },
+  tsmk_uat: { edition: 'partner', environment: 'uat' },
+  tsmk_prod: { edition: 'partner', environment: 'prod' },
+} as const satisfies Record<string, { edition: Edition; environment: Environment }>;
+
+type FlavorName = keyof typeof FLAVORS;
+
+const EDITIONS = {
+  product: { name: 'Korvane', slug: 'korvane', scheme: 'korvane', bundleId: 'com.korvane.member' },
+  partner: { name: 'Tessmark', slug: 'tessmark', scheme: 'tessmark', bundleId: 'com.tessmark.member' },
+} as const;
+
+function readFlavor(): FlavorName {
+  const value = process.env.APP_FLAVOR ?? 'dev';
+  if (!(value in FLAVORS)) {
+    throw new Error(`Unknown APP_FLAVOR "${value}"; expected one of ${Object.keys(FLAVORS).join(', ')}`);
+  }
+  return value as FlavorName;
+}
+
+function setting(name: string, fallback: string): string {
+  const value = process.env[name];
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const flavor = readFlavor();
+  const { edition, environment } = FLAVORS[flavor];
+  const look = EDITIONS[edition];
+  const suffix = environment === 'prod' ? '' : `.${environment}`;
+
+  return {
+    ...config,
+    name: look.name,
+    slug: look.slug,
+    scheme: `${look.scheme}${environment === 'prod' ? '' : `-${environment}`}`,
+    version: '1.0.0',
+    orientation: 'portrait',
+    icon: './assets/images/icon.png',
+    userInterfaceStyle: 'light',
+    ios: { bundleIdentifier: `${look.bundleId}${suffix}`, supportsTablet: false },
+    android: { package: `${look.bundleId}${suffix}` },
+    web: { bundler: 'metro', output: 'single', favicon: './assets/images/favicon.png' },
+    plugins: [
+      'expo-router',
+      ['expo-secure-store', { faceIDPermission: 'Allow $(PRODUCT_NAME) to protect your saved sign-in with Face ID.' }],
+    ],
+    experiments: { typedRoutes: true },
+    extra: {
+      flavor,
+      supportPhone: {
+        product: setting('KORVANE_PRODUCT_SUPPORT_PHONE', '1-800-555-0142'),
+        partner: setting('KORVANE_PARTNER_SUPPORT_PHONE', '1-800-555-0187'),
+      },
+      storeLinks: {
+        productPlay: setting('KORVANE_PRODUCT_PLAY_LINK', 'https://play.google.com/store/apps/details?id=com.korvane.member'),
+        productAppStore: setting('KORVANE_PRODUCT_APP_STORE_LINK', 'https://apps.apple.com/app/korvane/id1000000001'),
+        partnerPlay: setting('KORVANE_PARTNER_PLAY_LINK', 'https://play.google.com/store/apps/details?id=com.tessmark.member'),
+        partnerAppStore: setting('KORVANE_PARTNER_APP_STORE_LINK', 'https://apps.apple.com/app/tessmark/id1000000002'),
+      },
+      hostWords: {
+        primary: setting('KORVANE_HOST_WORD', 'korvane'),
+        alternative: setting('KORVANE_ALTERNATIVE_HOST_WORD', 'korvaneprotect'),
+      },
+      // Only development builds may talk to another back end (the local one); others never carry it.
+      serviceUrlTemplate: environment === 'dev' ? (process.env.KORVANE_SERVICE_URL_TEMPLATE ?? null) : null,
+    },
+  };
+};

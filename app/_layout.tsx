@@ -1,0 +1,1 @@
+export { Korvane as default } from '@/app';

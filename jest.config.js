@@ -1,0 +1,22 @@
+/** @type {import('jest').Config} */
+const expoPreset = require('jest-expo/jest-preset');
+
+module.exports = {
+  preset: 'jest-expo',
+  testTimeout: 30000,
+  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|valibot|@launchdarkly))',
+  ],
+  moduleNameMapper: {
+    // Platform adapters are replaced by fakes that can fail on demand.
+    '^@/platform/secure_store$': '<rootDir>/src/testing/fake_secure_store.ts',
+    '^@/platform/preferences$': '<rootDir>/src/testing/fake_preferences.ts',
+    '^@/platform/launcher$': '<rootDir>/src/testing/fake_launcher.ts',
+    '^@/platform/app_info$': '<rootDir>/src/testing/fake_app_info.ts',
+    '^@/platform/device_locale$': '<rootDir>/src/testing/fake_device_locale.ts',
+    ...expoPreset.moduleNameMapper,
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+};

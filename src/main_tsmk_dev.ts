@@ -1,0 +1,7 @@
+import { initializeApp } from './app';
+import { Flavor, setFlavor } from './flavors';
+
+export function main(): void {
+  setFlavor(Flavor.tsmk_dev);
+  void initializeApp();
+}

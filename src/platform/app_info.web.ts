@@ -1,0 +1,10 @@
+import Constants from 'expo-constants';
+
+import type { AppInfo } from './app_info';
+
+export type { AppInfo } from './app_info';
+
+export const appInfo: AppInfo = {
+  getVersion: async () => Constants.expoConfig?.version ?? '0.0.0',
+  baseAddress: () => globalThis.location?.origin,
+};

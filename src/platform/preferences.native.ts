@@ -1,0 +1,11 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { Preferences } from './preferences';
+
+export type { Preferences } from './preferences';
+
+export const preferences: Preferences = {
+  getString: (key) => AsyncStorage.getItem(key),
+  setString: (key, value) => AsyncStorage.setItem(key, value),
+  remove: (key) => AsyncStorage.removeItem(key),
+};

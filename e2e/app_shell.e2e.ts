@@ -1,0 +1,15 @@
+import { expect, test } from './fixtures';
+
+test.describe('web export', () => {
+  test('opens at a deep path and renders the app root', async ({ page }) => {
+    await page.goto('/credit/credit-report');
+    await expect(page.getByTestId('app-root')).toBeVisible();
+    await expect(page).toHaveTitle('Korvane');
+    await expect(page).toHaveURL(/\/credit\/credit-report$/);
+  });
+
+  test('answers 404 for a missing asset instead of the app page', async ({ request }) => {
+    const response = await request.get('/_expo/static/js/web/missing.js');
+    expect(response.status()).toBe(404);
+  });
+});

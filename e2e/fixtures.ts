@@ -1,0 +1,53 @@
+import { test as base, expect } from '@playwright/test';
+
+export interface HarnessOptions {
+  /** Console errors a test expects (a failed request it provokes, say); any other fails it. */
+  allowedConsoleErrors: RegExp[];
+  /** Request failures a test expects (by URL). */
+  allowedRequestFailures: RegExp[];
+}
+
+/**
+ * Every test fails on page errors, console errors, failed requests and any request that would
+ * leave 127.0.0.1: the app must run on the local back end alone.
+ */
+export const test = base.extend<HarnessOptions & { guard: void }>({
+  allowedConsoleErrors: [[], { option: true }],
+  allowedRequestFailures: [[], { option: true }],
+  guard: [
+    async ({ page, context, allowedConsoleErrors, allowedRequestFailures }, use) => {
+      const problems: string[] = [];
+      await context.route(
+        (url) => url.hostname !== '127.0.0.1',
+        async (route) => {
+          problems.push(`request left 127.0.0.1: ${route.request().url()}`);
+          await route.abort('blockedbyclient');
+        },
+      );
+      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+      page.on('console', (message) => {
+        if (message.type() !== 'error') return;
+        const text = message.text();
+        if (!allowedConsoleErrors.some((pattern) => pattern.test(text))) problems.push(`console error: ${text}`);
+      });
+      page.on('requestfailed', (request) => {
+        const url = request.url();
+        if (new URL(url).hostname !== '127.0.0.1') return; // already reported above
+        if (!allowedRequestFailures.some((pattern) => pattern.test(url))) {
+          problems.push(`request failed: ${request.method()} ${url} (${request.failure()?.errorText ?? 'unknown'})`);
+        }
+      });
+      page.on('response', (response) => {
+        const url = response.url();
+        if (response.status() >= 400 && !allowedRequestFailures.some((pattern) => pattern.test(url))) {
+          problems.push(`request answered ${response.status()}: ${response.request().method()} ${url}`);
+        }
+      });
+      await use();
+      expect(problems, 'the page stayed clean').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

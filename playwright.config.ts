@@ -1,0 +1,56 @@
+import { execSync } from 'node:child_process';
+
+import { defineConfig, devices } from '@playwright/test';
+
+// The browser tests drive Debian's Chromium; Playwright never downloads a browser of its own.
+function chromiumPath(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  try {
+    return execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/sh' }).trim();
+  } catch {
+    throw new Error('Chromium is missing for the browser tests: install it with "apt-get install -y chromium" or set CHROMIUM_PATH.');
+  }
+}
+
+const port = Number(process.env.KORVANE_E2E_PORT ?? '8181');
+const baseURL = `http://127.0.0.1:${port}`;
+
+export default defineConfig({
+  testDir: './e2e',
+  testMatch: '**/*.e2e.ts',
+  fullyParallel: true,
+  forbidOnly: !!process.env.CI,
+  retries: 0,
+  workers: process.env.CI ? 4 : undefined,
+  timeout: 30_000,
+  expect: { timeout: 10_000 },
+  outputDir: './test-results',
+  reporter: [['list'], ['./e2e/summary_reporter.ts']],
+  use: {
+    ...devices['Desktop Chrome'],
+    baseURL,
+    viewport: { width: 390, height: 844 },
+    isMobile: false,
+    hasTouch: true,
+    trace: 'retain-on-failure',
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+  webServer: {
+    command: 'npx tsx devserver/main.ts',
+    url: `${baseURL}/__control/health`,
+    env: { KORVANE_DEV_PORT: String(port), KORVANE_DEV_HOST: '127.0.0.1' },
+    reuseExistingServer: false,
+    timeout: 60_000,
+  },
+});

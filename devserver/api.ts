@@ -99,6 +99,16 @@ export function requireObject(value: unknown, shape: Record<string, (v: unknown)
   return object;
 }
 
+/**
+ * A change must quote the version the client holds: missing or not an integer is a bad request,
+ * a stale one a conflict.
+ */
+export function requireVersion(request: ApiRequest, current: number): void {
+  const header = request.headers['if-match'];
+  if (typeof header !== 'string' || !/^-?\d+$/.test(header)) throw new HttpError(400, 'an integer If-Match header is required');
+  if (Number(header) !== current) throw new HttpError(409, `version ${header} is stale; the record is at ${current}`);
+}
+
 export const isText = (v: unknown): v is string => typeof v === 'string';
 export const isFlag = (v: unknown): v is boolean => typeof v === 'boolean';
 export const is = (expected: unknown) => (v: unknown) => v === expected;

@@ -7,6 +7,7 @@ import { faultsFor, parseFaults, setGlobalFaults } from './faults';
 import { empty, errorBody, HttpError, json, readBody, write, type ApiResponse } from './http_io';
 import { scenarioNames, scenarioOf, setDefaultScenario } from './scenarios';
 import { services } from './services';
+import { resetStore } from './store';
 import { serveStatic } from './static_files';
 
 export interface DevServerOptions {
@@ -52,6 +53,11 @@ async function control(req: IncomingMessage, path: string): Promise<ApiResponse>
     return json(200, { faults });
   }
   if (path === '/faults' && req.method === 'DELETE') {
+    setGlobalFaults([]);
+    return empty(204);
+  }
+  if (path === '/reset' && req.method === 'POST') {
+    resetStore();
     setGlobalFaults([]);
     return empty(204);
   }

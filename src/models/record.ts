@@ -123,11 +123,13 @@ export function versionHeader(name: VersionHeaderName, version: number): Record<
 
 /**
  * A resource address from its base and path segments, each encoded as one segment. An empty
- * segment (an identifier the app does not have) is refused before any request is made.
+ * segment (an identifier the app does not have) is refused before any request is made, and so are
+ * "." and "..", which address resolution would treat as moves up the path even when encoded.
  */
 export function resourceUrl(base: string, ...segments: string[]): string {
   const encoded = segments.map((segment, index) => {
     if (segment === '') throw new Error(`empty path segment at position ${index}`);
+    if (segment === '.' || segment === '..') throw new Error(`path segment "${segment}" at position ${index} is not an identifier`);
     return encodeURIComponent(segment);
   });
   return `${base}/${encoded.join('/')}`;

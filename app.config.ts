@@ -72,8 +72,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         primary: setting('KORVANE_HOST_WORD', 'korvane'),
         alternative: setting('KORVANE_ALTERNATIVE_HOST_WORD', 'korvaneprotect'),
       },
-      // Only development builds may talk to another back end (the local one); others never carry it.
+      // Client-side keys of the feature-flag service, one per environment, from the build's environment.
+      launchDarklyMobileKeys: {
+        prod: setting('KORVANE_LD_MOBILE_KEY_PROD', 'mob-00000000-0000-4000-8000-000000000003'),
+        uat: setting('KORVANE_LD_MOBILE_KEY_UAT', 'mob-00000000-0000-4000-8000-000000000002'),
+        dev: setting('KORVANE_LD_MOBILE_KEY_DEV', 'mob-00000000-0000-4000-8000-000000000001'),
+      },
+      // Only development builds may talk to other back ends (the local one); others never carry these.
       serviceUrlTemplate: environment === 'dev' ? (process.env.KORVANE_SERVICE_URL_TEMPLATE ?? null) : null,
+      flagServiceUrl: environment === 'dev' ? (process.env.KORVANE_FLAG_SERVICE_URL ?? null) : null,
     },
   };
 };

@@ -17,6 +17,7 @@ module.exports = {
     '^@/platform/launcher$': '<rootDir>/src/testing/fake_launcher.ts',
     '^@/platform/app_info$': '<rootDir>/src/testing/fake_app_info.ts',
     '^@/platform/device_locale$': '<rootDir>/src/testing/fake_device_locale.ts',
+    '^@/platform/flag_client$': '<rootDir>/src/testing/fake_flag_client.ts',
     ...expoPreset.moduleNameMapper,
     '^@/(.*)$': '<rootDir>/src/$1',
   },

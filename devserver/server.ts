@@ -3,6 +3,7 @@ import path from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { dispatch } from './api';
+import { flagService } from './flag_service';
 import { faultsFor, parseFaults, setGlobalFaults } from './faults';
 import { empty, errorBody, HttpError, json, readBody, write, type ApiResponse } from './http_io';
 import { scenarioNames, scenarioOf, setDefaultScenario } from './scenarios';
@@ -106,6 +107,10 @@ export function createDevServer(options: DevServerOptions = {}): Server {
         if (req.method === 'OPTIONS') return finish(empty(204));
         if (url.pathname.startsWith('/__control/')) return finish(await control(req, url.pathname.slice('/__control'.length)));
         if (url.pathname.startsWith('/api/')) return finish(await api(req, url));
+        if (url.pathname.startsWith('/flags/')) {
+          await readBody(req);
+          return finish(flagService(req, url.pathname.slice('/flags'.length)));
+        }
         if (root === undefined || (req.method !== 'GET' && req.method !== 'HEAD')) return finish(errorBody(404, 'not found'));
         await serveStatic(root, url.pathname, res, req.method === 'HEAD');
       } catch (error) {

@@ -12,7 +12,9 @@ const AppSettingsSchema = v.object({
     partnerAppStore: v.string(),
   }),
   hostWords: v.object({ primary: v.pipe(v.string(), v.nonEmpty()), alternative: v.pipe(v.string(), v.nonEmpty()) }),
+  launchDarklyMobileKeys: v.object({ prod: v.string(), uat: v.string(), dev: v.string() }),
   serviceUrlTemplate: v.nullish(v.string()),
+  flagServiceUrl: v.nullish(v.string()),
 });
 
 export type AppSettings = v.InferOutput<typeof AppSettingsSchema>;

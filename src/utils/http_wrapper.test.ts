@@ -149,7 +149,7 @@ describe('serviceUrlTemplate', () => {
     const { flavors, wrapper } = withTemplate(template);
     flavors.setFlavor(flavors.Flavor.dev);
     expect(() => wrapper.getBaseResourceServiceUrl('entitlements')).toThrow(
-      "serviceUrlTemplate must be an http(s) address or a path on the app's own origin",
+      "must be an http(s) address or a path on the app's own origin",
     );
   });
 

@@ -23,17 +23,22 @@ export function getDomain(): string {
   return env === 'prod' ? host : `${env}-${host}`;
 }
 
-// Development builds may be pointed at another back end, such as the local one; a template that
-// starts with "/" is resolved against the app's own origin (the web build).
-function developmentTemplateUrl(label: string): string | undefined {
-  if (getQvEnv() !== 'dev') return undefined;
-  const template = appSettings().serviceUrlTemplate;
-  if (!template) return undefined;
-  const filled = template.replace('{label}', label).replace(/\/+$/, '');
-  if (/^https?:\/\//.test(filled)) return filled;
+/**
+ * Development builds may be pointed at other back ends, such as the local one. Outside the "dev"
+ * environment the setting is ignored. An address that starts with "/" is resolved against the
+ * app's own origin (the web build).
+ */
+export function developmentAddress(setting: string | null | undefined): string | undefined {
+  if (getQvEnv() !== 'dev' || !setting) return undefined;
+  const address = setting.replace(/\/+$/, '');
+  if (/^https?:\/\//.test(address)) return address;
   const origin = appInfo.baseAddress();
-  if (filled.startsWith('/') && origin !== undefined) return origin.replace(/\/+$/, '') + filled;
-  throw new Error('serviceUrlTemplate must be an http(s) address or a path on the app\'s own origin');
+  if (address.startsWith('/') && origin !== undefined) return origin.replace(/\/+$/, '') + address;
+  throw new Error(`the development address "${setting}" must be an http(s) address or a path on the app's own origin`);
+}
+
+function developmentTemplateUrl(label: string): string | undefined {
+  return developmentAddress(appSettings().serviceUrlTemplate?.replace('{label}', label));
 }
 
 export interface BaseUrlOptions {

@@ -1,0 +1,63 @@
+import { checkLocation, redirectLocation } from './location_check';
+import { ROUTES, routeAt } from './route_table';
+
+describe('checkLocation', () => {
+  it.each([
+    ['/credit/credit-report', '/credit/credit-report'],
+    ['/account?scrollTo=alerts', '/account?scrollTo=alerts'],
+    ['/inbox/', '/inbox/'],
+    ['/login', '/login'],
+    ['/', '/'],
+  ])('lets the known location %p through', (location, expected) => {
+    expect(checkLocation(location)).toBe(expected);
+  });
+
+  it.each([
+    [undefined],
+    [null],
+    [''],
+    ['credit'],
+    ['https://evil.example/credit'],
+    ['javascript:alert(1)'],
+    ['//evil.example/credit'],
+    ['/\\evil.example'],
+    ['/credit//credit-report'],
+    ['/credit/../account'],
+    ['/credit/%2e%2e/account'],
+    ['/nowhere'],
+    ['/credit/credit-report\n'],
+  ])('opens home for %p', (location) => {
+    expect(checkLocation(location)).toBe('/');
+  });
+
+  it('applies the redirect marker to a known location', () => {
+    expect(checkLocation('/account?from=auto_redirect_get_mobile_app')).toBe('/');
+  });
+});
+
+describe('redirectLocation', () => {
+  it.each([
+    ['/auto_redirect_get_mobile_app', '/'],
+    ['/credit?next=auto_redirect_get_mobile_app', '/'],
+    ['/credit', undefined],
+  ])('redirects %p to %p', (location, expected) => {
+    expect(redirectLocation(location)).toBe(expected);
+  });
+});
+
+describe('route table', () => {
+  it('has each location once', () => {
+    const locations = ROUTES.map((r) => r.location);
+    expect(new Set(locations).size).toBe(locations.length);
+  });
+
+  it.each([
+    ['/credit/credit-report', 'CreditReport', true, 'shell'],
+    ['/kba_failure', 'KBAFailureScreen', false, 'shell'],
+    ['/start', 'StartScreen', false, 'shell'],
+    ['/upgrade', 'NoEntitlementPage', false, 'shell'],
+    ['/settings_webview', 'AccountSettingsWebViewScreen', false, 'fullScreen'],
+  ])('%p builds %s (wrapped %p, %s)', (location, screen, wrapped, area) => {
+    expect(routeAt(location)).toEqual({ location, screen, wrapped, area });
+  });
+});

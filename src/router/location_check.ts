@@ -1,0 +1,28 @@
+import { routeAt } from './route_table';
+
+export const REDIRECT_MARKER = 'auto_redirect_get_mobile_app';
+
+/** Before every navigation: a location that carries the marker anywhere opens home instead. */
+export function redirectLocation(location: string): string | undefined {
+  return location.includes(REDIRECT_MARKER) ? '/' : undefined;
+}
+
+function pathOfLocation(location: string): string {
+  const end = location.search(/[?#]/);
+  return end === -1 ? location : location.slice(0, end);
+}
+
+/**
+ * The one check for locations that come from outside (push data, deep links, stored routes):
+ * a single leading "/", no scheme, host or "//", no back-slash or control characters, and a route
+ * the app has. Anything else opens "/".
+ */
+export function checkLocation(location: string | null | undefined): string {
+  if (typeof location !== 'string' || location === '') return '/';
+  if (!location.startsWith('/') || location.startsWith('//')) return '/';
+  if (/[\\\u0000-\u001f\u007f]/.test(location)) return '/';
+  const path = pathOfLocation(location);
+  if (path.includes('//') || path.split('/').some((segment) => segment === '.' || segment === '..')) return '/';
+  if (routeAt(path) === undefined) return '/';
+  return redirectLocation(location) ?? location;
+}

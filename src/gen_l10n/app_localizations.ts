@@ -1,0 +1,34 @@
+import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsEs } from './app_localizations_es';
+import { AppLocalizationsFr } from './app_localizations_fr';
+
+export type LanguageCode = 'en' | 'es' | 'fr';
+
+/** The app's own texts in one language; every language must give every key. */
+export interface AppLocalizations {
+  readonly localeName: LanguageCode;
+  readonly destinationHome: string;
+  readonly destinationCredit: string;
+  readonly destinationSecurity: string;
+  readonly destinationProperty: string;
+  readonly destinationInbox: string;
+  readonly destinationAccount: string;
+}
+
+export const SUPPORTED_LANGUAGES: readonly LanguageCode[] = ['en', 'es', 'fr'];
+
+/** English, Spanish or French by language code; any other language shows English. */
+export function resolveLanguage(languageCode: string): LanguageCode {
+  const code = languageCode.toLowerCase();
+  return (SUPPORTED_LANGUAGES as readonly string[]).includes(code) ? (code as LanguageCode) : 'en';
+}
+
+const catalogues: Record<LanguageCode, AppLocalizations> = {
+  en: AppLocalizationsEn,
+  es: AppLocalizationsEs,
+  fr: AppLocalizationsFr,
+};
+
+export function appLocalizationsFor(languageCode: string): AppLocalizations {
+  return catalogues[resolveLanguage(languageCode)];
+}

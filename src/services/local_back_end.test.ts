@@ -8,7 +8,7 @@ import { Impression } from '@/models/users_state';
 import { fakeSecureStore } from '@/testing/fake_secure_store';
 import { fakeDeviceId } from '@/testing/fake_device_id';
 import { fakeRegistrationToken } from '@/testing/fake_registration_token';
-import { authTokenFrom, useLocalBackEnd } from '@/testing/local_back_end';
+import { authTokenFrom, startLocalBackEnd } from '@/testing/local_back_end';
 import { SecureStorageKey } from '@/utils/secure_storage';
 
 import { categorizeBenefits, fetchProductBenefits, getQualifiedDelegates } from './eligibilities';
@@ -17,7 +17,7 @@ import * as login from './login';
 import { fetchProfile } from './profiles';
 import * as usersState from './users_state';
 
-useLocalBackEnd();
+startLocalBackEnd();
 
 beforeEach(() => {
   fakeSecureStore.reset();

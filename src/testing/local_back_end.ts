@@ -13,7 +13,7 @@ import { getBaseResourceServiceUrl } from '@/utils/http_wrapper';
  * the docblock `/** @jest-environment ./jest/http-env.js *\/` for real HTTP, and must make its first
  * service call after this helper's beforeAll, since each service fixes its base address on first use.
  */
-export function useLocalBackEnd(): { readonly origin: () => string } {
+export function startLocalBackEnd(): { readonly origin: () => string } {
   let server: Server | undefined;
   let origin = '';
 

@@ -18,6 +18,8 @@ module.exports = {
     '^@/platform/app_info$': '<rootDir>/src/testing/fake_app_info.ts',
     '^@/platform/device_locale$': '<rootDir>/src/testing/fake_device_locale.ts',
     '^@/platform/flag_client$': '<rootDir>/src/testing/fake_flag_client.ts',
+    '^@/platform/device_id$': '<rootDir>/src/testing/fake_device_id.ts',
+    '^@/firebase/registration_token$': '<rootDir>/src/testing/fake_registration_token.ts',
     ...expoPreset.moduleNameMapper,
     '^@/(.*)$': '<rootDir>/src/$1',
   },

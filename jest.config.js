@@ -17,6 +17,8 @@ module.exports = {
     '^@/platform/launcher$': '<rootDir>/src/testing/fake_launcher.ts',
     '^@/platform/app_info$': '<rootDir>/src/testing/fake_app_info.ts',
     '^@/platform/device_locale$': '<rootDir>/src/testing/fake_device_locale.ts',
+    '^@/platform/device_id$': '<rootDir>/src/testing/fake_device_id.ts',
+    '^@/firebase/registration_token$': '<rootDir>/src/testing/fake_registration_token.ts',
     ...expoPreset.moduleNameMapper,
     '^@/(.*)$': '<rootDir>/src/$1',
   },

@@ -32,6 +32,8 @@ export class SecureStorage {
       return (await secureStore.get(key, options)) ?? undefined;
     } catch (error) {
       if (!(error instanceof SecureStoreError)) throw error;
+      // A biometric check the member cancelled or failed says nothing about the store's health.
+      if (options?.requireAuthentication) return undefined;
       // A store that cannot even be wiped must still not block start-up.
       await this.deleteAll().catch(() => undefined);
       return undefined;

@@ -1,0 +1,119 @@
+import { AuthToken } from '@/models/auth_token';
+import { LoginResponseSchema, type LoginResponse } from '@/models/login';
+import { decode } from '@/models/record';
+import { getServiceBase } from '@/services/base/client_native';
+import type { HttpResponse } from '@/services/base/http_types';
+import { lazyServiceUrl } from '@/utils/http_wrapper';
+import { isOn, SecureStorage, SecureStorageKey } from '@/utils/secure_storage';
+
+/** The sign-in service leaves ".api" out of its host. */
+export const loginUrl = lazyServiceUrl('login', { noApiDot: true });
+
+/** A kept token refreshed less than this long ago is reused without asking the service. */
+export const FRESH_TOKEN_SECONDS = 2700;
+
+// The answers by which the service says the credentials themselves are wrong. A time-out (408),
+// a transport failure (500) or any other server error says nothing about them.
+const CREDENTIALS_REJECTED = new Set([400, 401, 403]);
+
+// The password is released by the platform only after a biometric check on phones.
+const BIOMETRIC_GUARD = { requireAuthentication: true } as const;
+
+function post(path: string, body: Record<string, unknown>): Promise<HttpResponse> {
+  return getServiceBase().client.post(`${loginUrl()}${path}`, { body: JSON.stringify(body) });
+}
+
+function loginResponseIfOk(response: HttpResponse): LoginResponse | undefined {
+  return response.statusCode === 200 ? decode(LoginResponseSchema, response.body) : undefined;
+}
+
+async function signIn(username: string, password: string, persist: boolean): Promise<HttpResponse> {
+  return post('/v1/tokens/password', { username, password, realm: 'User', mobile: true, persist });
+}
+
+export async function login(username: string, password: string, persist: boolean): Promise<LoginResponse | undefined> {
+  return loginResponseIfOk(await signIn(username, password, persist));
+}
+
+export async function resendCode(factorId: string, accessToken: string): Promise<boolean> {
+  const response = await post('/v1/tokens/sendCode', { accessToken, factorId });
+  return response.statusCode === 204;
+}
+
+export async function verifyCode(code: string, factorId: string, accessToken: string): Promise<LoginResponse | undefined> {
+  return loginResponseIfOk(await post('/v1/tokens/code', { accessToken, code, factorId, persist: true, mobile: true }));
+}
+
+/** Whether a token issued (or last refreshed) at issuedAt, in seconds, is still fresh. */
+export function isFresh(issuedAt: number): boolean {
+  const nowSeconds = Math.floor(Date.now()) / 1000;
+  return nowSeconds - issuedAt < FRESH_TOKEN_SECONDS;
+}
+
+/** The kept token, or none; an unreadable one is removed so it cannot block every later start. */
+async function keptToken(storage: SecureStorage): Promise<AuthToken | undefined> {
+  const text = await storage.read(SecureStorageKey.cachedToken);
+  if (text === undefined) return undefined;
+  try {
+    return AuthToken.fromJson(JSON.parse(text));
+  } catch {
+    await storage.delete(SecureStorageKey.cachedToken);
+    return undefined;
+  }
+}
+
+function hasAccessToken(body: string): boolean {
+  try {
+    const parsed: unknown = JSON.parse(body);
+    return parsed !== null && typeof parsed === 'object' && (parsed as Record<string, unknown>).accessToken != null;
+  } catch {
+    // Not JSON: let the reader report it.
+    return true;
+  }
+}
+
+/** Reuses a fresh kept token, else refreshes it; none when the member did not stay signed in. */
+export async function refreshJwt(): Promise<LoginResponse | undefined> {
+  const storage = new SecureStorage();
+  if (!isOn(await storage.read(SecureStorageKey.rememberMeEnabled))) return undefined;
+  const kept = await keptToken(storage);
+  if (kept === undefined) return undefined;
+  if (isFresh(kept.rat ?? kept.iat)) return { accessToken: kept.accessToken, multifactorType: false, factors: [] };
+
+  const response = await post('/v1/tokens/refresh', { accessToken: kept.accessToken, persist: true, mobile: true });
+  if (response.statusCode !== 200 || !hasAccessToken(response.body)) return undefined;
+  return decode(LoginResponseSchema, response.body);
+}
+
+/** Biometric sign-in with the kept e-mail address and password. */
+export async function loginFromCachedCredentials(persist: boolean): Promise<LoginResponse | undefined> {
+  const storage = new SecureStorage();
+  if (!isOn(await storage.read(SecureStorageKey.biometricEnabled))) return undefined;
+  const email = await storage.read(SecureStorageKey.email);
+  const password = await storage.read(SecureStorageKey.password, BIOMETRIC_GUARD);
+  if (email === undefined || password === undefined) return undefined;
+
+  const response = await signIn(email, password, persist);
+  if (CREDENTIALS_REJECTED.has(response.statusCode)) {
+    // Biometric sign-in stays off until a fresh password sign-in turns it on again.
+    await storage.delete(SecureStorageKey.email);
+    await storage.delete(SecureStorageKey.password);
+    await storage.delete(SecureStorageKey.biometricEnabled);
+  }
+  return loginResponseIfOk(response);
+}
+
+export async function saveCredentialsToSecureStorage(email: string, password: string): Promise<boolean> {
+  const storage = new SecureStorage();
+  await storage.write(SecureStorageKey.email, email);
+  await storage.write(SecureStorageKey.password, password, BIOMETRIC_GUARD);
+  await storage.write(SecureStorageKey.biometricEnabled, 'true');
+  return true;
+}
+
+export async function saveTokenToSecureStorage(token: AuthToken): Promise<boolean> {
+  const storage = new SecureStorage();
+  await storage.write(SecureStorageKey.cachedToken, JSON.stringify(AuthToken.toJson(token)));
+  await storage.write(SecureStorageKey.rememberMeEnabled, 'true');
+  return true;
+}

@@ -1,6 +1,6 @@
 import { ArrayEnrollmentInfo } from '@/models/array_enrollment_info';
 import { StartPage, UserType } from '@/models/array_page_options';
-import type { Entitlement } from '@/models/entitlement';
+import { Entitlement } from '@/models/entitlement';
 import { FakeTransport, type RecordedRequest } from '@/testing/fake_transport';
 import { arrayStateJson, arrayUserJson, OWNER, SPOUSE, tokenFor } from '@/testing/partner_records';
 
@@ -28,14 +28,8 @@ const spouse = tokenFor(SPOUSE);
 const BASE = 'https://arraystates.api.dev-korvane.com';
 
 function entitlement(overrides: Partial<Entitlement> = {}): Entitlement {
-  return {
-    id: 'ent-1',
-    ownerId: OWNER,
-    version: 4,
-    fulfillment: { productMetaData: { arrayStateId: 'arr-1' } },
-    authorizedUsers: [],
-    ...overrides,
-  } as Entitlement;
+  const read = Entitlement.fromJson({ id: 'ent-1', ownerId: OWNER, version: 4, fulfillment: { productMetaData: '{"arrayStateId": "arr-1"}' } });
+  return { ...read, ...overrides };
 }
 
 const line = (r: RecordedRequest) => {

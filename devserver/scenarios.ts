@@ -1,6 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 
 import { defaultMember, memberByEmail, type MemberFixture } from './fixtures/members';
+import { partnerScenarios } from './fixtures/partner_members';
 
 /**
  * A scenario decides which fixture member the demo sign-in reaches. Tests choose one per browser
@@ -11,6 +12,7 @@ export const SCENARIO_HEADER = 'x-korvane-scenario';
 
 const scenarios: Record<string, () => MemberFixture> = {
   default: () => defaultMember,
+  ...partnerScenarios,
 };
 
 let defaultScenario = 'default';

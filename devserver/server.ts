@@ -5,6 +5,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { dispatch } from './api';
 import { faultsFor, parseFaults, setGlobalFaults } from './faults';
 import { empty, errorBody, HttpError, json, readBody, write, type ApiResponse } from './http_io';
+import { servePartnerPage } from './partner_pages';
 import { scenarioNames, scenarioOf, setDefaultScenario } from './scenarios';
 import { services } from './services';
 import { resetStore } from './store';
@@ -105,6 +106,7 @@ export function createDevServer(options: DevServerOptions = {}): Server {
       try {
         if (req.method === 'OPTIONS') return finish(empty(204));
         if (url.pathname.startsWith('/__control/')) return finish(await control(req, url.pathname.slice('/__control'.length)));
+        if (servePartnerPage(req.method, url, res)) return;
         if (url.pathname.startsWith('/api/')) return finish(await api(req, url));
         if (root === undefined || (req.method !== 'GET' && req.method !== 'HEAD')) return finish(errorBody(404, 'not found'));
         await serveStatic(root, url.pathname, res, req.method === 'HEAD');

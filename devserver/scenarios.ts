@@ -1,6 +1,16 @@
 import type { IncomingMessage } from 'node:http';
 
-import { defaultMember, memberByEmail, type MemberFixture } from './fixtures/members';
+import {
+  canadianMember,
+  defaultMember,
+  memberByEmail,
+  noEntitlementMember,
+  oneTimeCodeMember,
+  partnerMember,
+  suspendedMember,
+  wrongPasswordMember,
+  type MemberFixture,
+} from './fixtures/members';
 import { partnerScenarios } from './fixtures/partner_members';
 
 /**
@@ -10,30 +20,39 @@ import { partnerScenarios } from './fixtures/partner_members';
  */
 export const SCENARIO_HEADER = 'x-korvane-scenario';
 
-const scenarios: Record<string, () => MemberFixture> = {
-  default: () => defaultMember,
-  ...partnerScenarios,
+/** Scenario name → the member the demo address signs in as. */
+export const scenarios: Record<string, MemberFixture> = {
+  default: defaultMember,
+  suspended: suspendedMember,
+  'no-entitlement': noEntitlementMember,
+  canadian: canadianMember,
+  partner: partnerMember,
+  'one-time-code': oneTimeCodeMember,
+  'wrong-password': wrongPasswordMember,
+  ...partnerScenarios(),
 };
 
 let defaultScenario = 'default';
+
+const isScenario = (name: string): boolean => Object.prototype.hasOwnProperty.call(scenarios, name);
 
 export function scenarioNames(): string[] {
   return Object.keys(scenarios);
 }
 
 export function setDefaultScenario(name: string): boolean {
-  if (!(name in scenarios)) return false;
+  if (!isScenario(name)) return false;
   defaultScenario = name;
   return true;
 }
 
 export function scenarioOf(req: IncomingMessage): string {
   const asked = req.headers[SCENARIO_HEADER];
-  return typeof asked === 'string' && asked in scenarios ? asked : defaultScenario;
+  return typeof asked === 'string' && isScenario(asked) ? asked : defaultScenario;
 }
 
 /** The member a sign-in name reaches: the scenario's member for the demo address, else by address. */
 export function memberForSignIn(email: string, scenario: string): MemberFixture | undefined {
-  if (email.trim().toLowerCase() === defaultMember.email) return (scenarios[scenario] ?? scenarios.default!)();
+  if (email.trim().toLowerCase() === defaultMember.email) return (isScenario(scenario) ? scenarios[scenario] : undefined) ?? defaultMember;
   return memberByEmail(email);
 }

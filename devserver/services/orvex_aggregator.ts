@@ -1,5 +1,5 @@
 import { requireOwnIdentity, route, type Route } from '../api';
-import { extraAuthorizedUsers, people } from '../fixtures/partner_states';
+import { people } from '../fixtures/partner_states';
 import { HttpError, json } from '../http_io';
 
 export const orvexAggregatorRoutes: Route[] = [
@@ -7,7 +7,7 @@ export const orvexAggregatorRoutes: Route[] = [
     const member = requireOwnIdentity(request);
     const entitlement = member.entitlements.find((e) => e.id === request.params.id);
     if (!entitlement) throw new HttpError(404, 'no such entitlement');
-    const users = [...((entitlement.authorizedUsers as { userId: string; type: string }[] | undefined) ?? []), ...(extraAuthorizedUsers[request.params.id!] ?? [])];
+    const users = (entitlement.authorizedUsers as { userId: string; type: string }[] | undefined) ?? [];
     return json(200, {
       id: entitlement.id,
       ownerId: entitlement.ownerId,

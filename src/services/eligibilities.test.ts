@@ -1,6 +1,6 @@
 import type { AuthToken } from '@/models/auth_token';
 import { Eligibility } from '@/models/eligibility';
-import { FakeTransport } from '@/testing/fake_transport';
+import { fakeTransportPerTest } from '@/testing/fake_transport_per_test';
 
 import { categorizeBenefits, fetchProductBenefits, getQualifiedDelegates } from './eligibilities';
 
@@ -8,24 +8,17 @@ const token: AuthToken = { accessToken: 'head.claims.sig', sub: 'sub-1', subType
 const product = { id: 'prod-1', productFamily: 'IDENTITY', productType: 'Ultimate Family', productVersion: '3' };
 const URL = 'https://eligibilities.api.dev-korvane.com/v1/users/sub-1/benefitsEligibilitiesByProduct';
 
-let transport: FakeTransport;
 
-beforeEach(() => {
-  transport = new FakeTransport();
-  transport.install();
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
+const transport = fakeTransportPerTest();
 
 describe('fetchProductBenefits', () => {
   it.each([
     ['fr', 'fr'],
     ['iw', 'he'],
   ])('posts the product in key order with the language %s as %s', async (languageCode, sent) => {
-    transport.json(200, { productBenefits: { categories: [], benefits: [] } });
+    transport().json(200, { productBenefits: { categories: [], benefits: [] } });
     await fetchProductBenefits(token, product, { languageCode, regionCode: 'CA' });
-    expect(transport.requests).toEqual([
+    expect(transport().requests).toEqual([
       {
         method: 'POST',
         url: URL,
@@ -36,18 +29,18 @@ describe('fetchProductBenefits', () => {
   });
 
   it('fails on an answer without productBenefits', async () => {
-    transport.json(500, { error: 'down' });
+    transport().json(500, { error: 'down' });
     await expect(fetchProductBenefits(token, product, { languageCode: 'en' })).rejects.toThrow();
   });
 });
 
 describe('getQualifiedDelegates', () => {
   it('asks in English whatever the app’s language, and gives an empty list when there are none', async () => {
-    transport.json(200, { productBenefits: { categories: [], benefits: [], qualifyingDelegates: [{ type: 'SPOUSE', maxNumberAllowed: 1 }] } });
-    transport.json(200, { productBenefits: { categories: [], benefits: [] } });
+    transport().json(200, { productBenefits: { categories: [], benefits: [], qualifyingDelegates: [{ type: 'SPOUSE', maxNumberAllowed: 1 }] } });
+    transport().json(200, { productBenefits: { categories: [], benefits: [] } });
     await expect(getQualifiedDelegates(token, product)).resolves.toEqual([{ type: 'SPOUSE', maxNumberAllowed: 1 }]);
     await expect(getQualifiedDelegates(token, product)).resolves.toEqual([]);
-    expect(transport.requests.map((r) => r.headers['Accept-Language'])).toEqual(['en', 'en']);
+    expect(transport().requests.map((r) => r.headers['Accept-Language'])).toEqual(['en', 'en']);
   });
 });
 

@@ -1,6 +1,6 @@
 import type { AuthToken } from '@/models/auth_token';
 import { RelationPermissionType } from '@/models/entitlement';
-import { FakeTransport } from '@/testing/fake_transport';
+import { fakeTransportPerTest } from '@/testing/fake_transport_per_test';
 
 import { getEntitlement, getEntitlements, removeAuthorizedUsers } from './entitlements';
 
@@ -8,16 +8,8 @@ const token: AuthToken = { accessToken: 'head.claims.sig', sub: 'sub/1', subType
 const BASE = 'https://entitlements.api.dev-korvane.com/v1/identities/sub%2F1/entitlements';
 const JSON_TYPE = 'application/json; charset=UTF-8';
 
-let transport: FakeTransport;
 
-beforeEach(() => {
-  transport = new FakeTransport();
-  transport.install();
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
+const transport = fakeTransportPerTest();
 
 function plan(id: string, status: string | null, productFamily: string | null, productType = 'Ultimate Family') {
   return {
@@ -30,7 +22,7 @@ function plan(id: string, status: string | null, productFamily: string | null, p
 
 describe('getEntitlements', () => {
   it('asks for the list with the member’s token and keeps the usable plans in order', async () => {
-    transport.json(200, [
+    transport().json(200, [
       plan('active', 'ACTIVE', 'IDENTITY'),
       plan('cancelled', 'CANCELLED', 'IDENTITY'),
       plan('cancelled-mixed', 'CanCelled', 'identity'),
@@ -43,7 +35,7 @@ describe('getEntitlements', () => {
     ]);
     const kept = await getEntitlements(token);
     expect(kept.map((e) => e.id)).toEqual(['active', 'suspended', 'pending']);
-    expect(transport.requests).toEqual([
+    expect(transport().requests).toEqual([
       {
         method: 'GET',
         url: `${BASE}?includeAuthorizedResources=true`,
@@ -58,7 +50,7 @@ describe('getEntitlements', () => {
     ['a time-out', { status: 408, body: 'Connection timeout' }],
     ['a list holding a bad plan', { status: 200, body: [{ ...plan('x', 'ACTIVE', 'IDENTITY'), authorizedUsers: [{ userId: 'u', type: 'BOSS' }] }] }],
   ])('fails on %s', async (_case, answer) => {
-    transport.answer(answer);
+    transport().answer(answer);
     await expect(getEntitlements(token)).rejects.toThrow();
   });
 });
@@ -66,7 +58,7 @@ describe('getEntitlements', () => {
 describe('getEntitlement', () => {
   it('finds a kept plan by id, and fails for a filtered or unknown one', async () => {
     const list = [plan('a', 'ACTIVE', 'IDENTITY'), plan('b', 'CANCELLED', 'IDENTITY')];
-    transport.json(200, list).json(200, list).json(200, list);
+    transport().json(200, list).json(200, list).json(200, list);
     await expect(getEntitlement(token, 'a')).resolves.toMatchObject({ id: 'a' });
     await expect(getEntitlement(token, 'b')).rejects.toThrow();
     await expect(getEntitlement(token, 'c')).rejects.toThrow();
@@ -77,10 +69,10 @@ describe('removeAuthorizedUsers', () => {
   const spouse = { userId: 'spouse-1', type: RelationPermissionType.SPOUSE };
 
   it('posts the users as a list, quoting the version', async () => {
-    transport.json(200, { ...plan('ent/1', 'ACTIVE', 'IDENTITY'), version: 8 });
+    transport().json(200, { ...plan('ent/1', 'ACTIVE', 'IDENTITY'), version: 8 });
     const changed = await removeAuthorizedUsers('ent/1', token, [spouse], 7);
     expect(changed.version).toBe(8);
-    expect(transport.requests).toEqual([
+    expect(transport().requests).toEqual([
       {
         method: 'POST',
         url: `${BASE}/ent%2F1/removeAuthorizedUsers`,
@@ -91,12 +83,12 @@ describe('removeAuthorizedUsers', () => {
   });
 
   it('fails with its own message on 409', async () => {
-    transport.json(409, { error: 'stale' });
+    transport().json(409, { error: 'stale' });
     await expect(removeAuthorizedUsers('ent-1', token, [spouse], 7)).rejects.toThrow('Failed to remove authorized user');
   });
 
   it('refuses an empty entitlement id before sending', async () => {
     await expect(removeAuthorizedUsers('', token, [spouse], 7)).rejects.toThrow();
-    expect(transport.requests).toEqual([]);
+    expect(transport().requests).toEqual([]);
   });
 });

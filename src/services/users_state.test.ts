@@ -2,7 +2,8 @@ import type { AuthToken } from '@/models/auth_token';
 import { Impression, UsersState, type UsersState as UsersStateRecord } from '@/models/users_state';
 import { fakeDeviceId } from '@/testing/fake_device_id';
 import { fakeRegistrationToken } from '@/testing/fake_registration_token';
-import { FakeTransport, type RecordedRequest } from '@/testing/fake_transport';
+import type { RecordedRequest } from '@/testing/fake_transport';
+import { fakeTransportPerTest } from '@/testing/fake_transport_per_test';
 
 import * as usersState from './users_state';
 
@@ -18,21 +19,15 @@ function stateJson(version: number, deviceTokens?: Device[], application = 'Korv
 
 const state = (version: number, deviceTokens?: Device[]): UsersStateRecord => UsersState.fromJson(stateJson(version, deviceTokens));
 
-let transport: FakeTransport;
 
 beforeEach(() => {
-  transport = new FakeTransport();
-  transport.install();
   fakeDeviceId.reset();
   fakeRegistrationToken.reset();
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+const transport = fakeTransportPerTest();
+
+afterEach(() => jest.useRealTimers());
 
 const brief = (r: RecordedRequest) => `${r.method} ${r.url.slice(LIST.length) || '/'} ${r.headers['If-Match'] ?? '-'} ${r.body ?? ''}`;
 
@@ -51,18 +46,18 @@ describe('requests', () => {
     ['updateSmsNotificationSettings', () => usersState.updateSmsNotificationSettings(token, current, { darkWebMonitoring: true }), '/us-1/updateKorvaneSmsNotificationSettings', '{"darkWebMonitoring":true}'],
     ['addDeviceToken', () => usersState.addDeviceToken(token, current, 'dev-1', 'push-1'), '/us-1/addDeviceToken', '{"deviceId":"dev-1","token":"push-1","updatedAt":"2026-01-05T00:00:00Z"}'],
   ])('%s posts to its path, quoting the version', async (_name, call, path, body) => {
-    transport.json(200, [stateJson(5)], (r) => r.method === 'GET');
-    transport.json(200, stateJson(6), (r) => r.method === 'POST');
+    transport().json(200, [stateJson(5)], (r) => r.method === 'GET');
+    transport().json(200, stateJson(6), (r) => r.method === 'POST');
     await expect(call()).resolves.toMatchObject({ version: 6 });
-    const change = transport.requests.at(-1)!;
+    const change = transport().requests.at(-1)!;
     expect(change).toEqual({ method: 'POST', url: LIST + path, headers: { 'If-Match': '5', ...COMMON }, body });
   });
 
   it('removeDeviceToken sends DELETE with the device and is true only on 204', async () => {
-    transport.answer({ status: 204 }).answer({ status: 200, body: stateJson(6) });
+    transport().answer({ status: 204 }).answer({ status: 200, body: stateJson(6) });
     await expect(usersState.removeDeviceToken(token, state(5), 'dev-1', 'push-1')).resolves.toBe(true);
     await expect(usersState.removeDeviceToken(token, state(5), 'dev-1', 'push-1')).resolves.toBe(false);
-    expect(transport.requests[0]).toEqual({
+    expect(transport().requests[0]).toEqual({
       method: 'DELETE',
       url: `${LIST}/us-1/deleteDeviceToken`,
       headers: { 'If-Match': '5', ...COMMON },
@@ -71,7 +66,7 @@ describe('requests', () => {
   });
 
   it('removeDeviceToken fails on a broken connection', async () => {
-    transport.answer({ error: new Error('reset') });
+    transport().answer({ error: new Error('reset') });
     await expect(usersState.removeDeviceToken(token, state(5), 'dev-1', 'push-1')).rejects.toThrow('reset');
   });
 });
@@ -81,19 +76,19 @@ describe('fetchOrCreateUsersState', () => {
     ['no record', []],
     ['only another application’s record', [stateJson(3, [], 'Partner')]],
   ])('creates the app’s record when the member has %s', async (_case, list) => {
-    transport.json(200, list).json(201, stateJson(1));
+    transport().json(200, list).json(201, stateJson(1));
     await expect(usersState.fetchOrCreateUsersState(token)).resolves.toMatchObject({ application: 'Korvane', version: 1 });
-    expect(transport.requests.map(brief)).toEqual(['GET / - ', 'POST / - {"application":"Korvane"}']);
+    expect(transport().requests.map(brief)).toEqual(['GET / - ', 'POST / - {"application":"Korvane"}']);
   });
 
   it('returns the app’s own record without creating one', async () => {
-    transport.json(200, [stateJson(3, [], 'Partner'), stateJson(4)]);
+    transport().json(200, [stateJson(3, [], 'Partner'), stateJson(4)]);
     await expect(usersState.fetchOrCreateUsersState(token)).resolves.toMatchObject({ version: 4 });
-    expect(transport.requests).toHaveLength(1);
+    expect(transport().requests).toHaveLength(1);
   });
 
   it('fails on an answer that is not a list', async () => {
-    transport.answer({ status: 408, body: 'Connection timeout' });
+    transport().answer({ status: 408, body: 'Connection timeout' });
     await expect(usersState.fetchOrCreateUsersState(token)).rejects.toThrow();
   });
 });
@@ -128,23 +123,23 @@ describe('synchronizeDeviceToken', () => {
   const here = { deviceId: 'device-test-1', token: 'push-token-1' };
 
   it('enabling adds this device', async () => {
-    transport.json(200, [stateJson(1, [other])]).json(200, stateJson(2, [other, here]));
+    transport().json(200, [stateJson(1, [other])]).json(200, stateJson(2, [other, here]));
     const result = await usersState.synchronizeDeviceToken(token, true);
     expect(result.version).toBe(2);
-    expect(transport.requests.map(brief)).toEqual([
+    expect(transport().requests.map(brief)).toEqual([
       'GET / - ',
       'POST /us-1/addDeviceToken 1 {"deviceId":"device-test-1","token":"push-token-1","updatedAt":"2026-01-01T00:00:00Z"}',
     ]);
   });
 
   it('enabling moves this push token from another device id first', async () => {
-    transport
+    transport()
       .json(200, [stateJson(1, [stale, other])])
       .answer({ status: 204 })
       .json(200, [stateJson(2, [other])])
       .json(200, stateJson(3, [other, here]));
     await expect(usersState.synchronizeDeviceToken(token, true)).resolves.toMatchObject({ version: 3 });
-    expect(transport.requests.map(brief)).toEqual([
+    expect(transport().requests.map(brief)).toEqual([
       'GET / - ',
       'DELETE /us-1/deleteDeviceToken 1 {"deviceId":"old-phone","token":"push-token-1","updatedAt":"2026-01-01T00:00:00Z"}',
       'GET / - ',
@@ -153,21 +148,21 @@ describe('synchronizeDeviceToken', () => {
   });
 
   it('enabling changes nothing when this device is registered with this token', async () => {
-    transport.json(200, [stateJson(4, [here])]);
+    transport().json(200, [stateJson(4, [here])]);
     await expect(usersState.synchronizeDeviceToken(token, true)).resolves.toMatchObject({ version: 4 });
-    expect(transport.requests).toHaveLength(1);
+    expect(transport().requests).toHaveLength(1);
   });
 
   it('enabling without a registration token returns the record unchanged', async () => {
     fakeRegistrationToken.token = undefined;
-    transport.json(200, [stateJson(4, [])]);
+    transport().json(200, [stateJson(4, [])]);
     await expect(usersState.synchronizeDeviceToken(token, true)).resolves.toMatchObject({ version: 4 });
-    expect(transport.requests).toHaveLength(1);
+    expect(transport().requests).toHaveLength(1);
   });
 
   it('disabling removes every device, each quoting a freshly fetched version', async () => {
     const third = { deviceId: 'laptop', token: 'push-laptop' };
-    transport
+    transport()
       .json(200, [stateJson(1, [here, other, third])])
       .answer({ status: 204 })
       .json(200, [stateJson(2, [other, third])])
@@ -176,7 +171,7 @@ describe('synchronizeDeviceToken', () => {
       .answer({ status: 204 })
       .json(200, [stateJson(4, [])]);
     await expect(usersState.synchronizeDeviceToken(token, false)).resolves.toMatchObject({ version: 4, deviceTokens: [] });
-    expect(transport.requests.map((r) => `${r.method} ${r.headers['If-Match'] ?? '-'} ${r.body ?? ''}`)).toEqual([
+    expect(transport().requests.map((r) => `${r.method} ${r.headers['If-Match'] ?? '-'} ${r.body ?? ''}`)).toEqual([
       'GET - ',
       'DELETE 1 {"deviceId":"device-test-1","token":"push-token-1","updatedAt":"2026-01-01T00:00:00Z"}',
       'GET - ',
@@ -191,14 +186,14 @@ describe('synchronizeDeviceToken', () => {
     ['disabling', false, [here]],
     ['enabling', true, [stale]],
   ])('%s fails when the service does not remove a device', async (_case, enable, devices) => {
-    transport.json(200, [stateJson(1, devices)]).json(409, { error: 'stale' });
+    transport().json(200, [stateJson(1, devices)]).json(409, { error: 'stale' });
     await expect(usersState.synchronizeDeviceToken(token, enable)).rejects.toThrow('Failed to remove device token');
-    expect(transport.requests).toHaveLength(2);
+    expect(transport().requests).toHaveLength(2);
   });
 
   it('fails for an entry without a device id, sending no removal', async () => {
-    transport.json(200, [stateJson(1, [{ token: 'push-x' } as Device])]);
+    transport().json(200, [stateJson(1, [{ token: 'push-x' } as Device])]);
     await expect(usersState.synchronizeDeviceToken(token, false)).rejects.toThrow('The device token has no device id');
-    expect(transport.requests).toHaveLength(1);
+    expect(transport().requests).toHaveLength(1);
   });
 });

@@ -1,7 +1,8 @@
 import { ArrayEnrollmentInfo } from '@/models/array_enrollment_info';
 import { StartPage, UserType } from '@/models/array_page_options';
 import { Entitlement } from '@/models/entitlement';
-import { FakeTransport, type RecordedRequest } from '@/testing/fake_transport';
+import type { FakeTransport, RecordedRequest } from '@/testing/fake_transport';
+import { fakeTransportPerTest } from '@/testing/fake_transport_per_test';
 import { arrayStateJson, arrayUserJson, OWNER, SPOUSE, tokenFor } from '@/testing/partner_records';
 
 import {
@@ -16,12 +17,7 @@ import {
   updateArrayStateSSN,
 } from './array_states';
 
-let transport: FakeTransport;
-beforeEach(() => {
-  transport = new FakeTransport();
-  transport.install();
-});
-afterEach(() => jest.restoreAllMocks());
+const transport = fakeTransportPerTest();
 
 const owner = tokenFor(OWNER);
 const spouse = tokenFor(SPOUSE);
@@ -162,38 +158,38 @@ describe('fetchOrProvisionArrayStates', () => {
   ];
 
   it.each(rows)('%s', async (_case, ent, token, answers, requests, check) => {
-    answers(transport);
+    answers(transport());
     check(await fetchOrProvisionArrayStates(token, ent));
-    expect(transport.requests.map(line)).toEqual(requests);
+    expect(transport().requests.map(line)).toEqual(requests);
   });
 
   it('provisions the owner with the entitlement only', async () => {
-    transport.json(200, arrayStateJson({ clientKey: null }));
+    transport().json(200, arrayStateJson({ clientKey: null }));
     await fetchOrProvisionArrayStates(owner, entitlement());
-    expect(transport.requests[0]?.body).toBe('{"entitlementId":"ent-1","entitlementVersion":4}');
+    expect(transport().requests[0]?.body).toBe('{"entitlementId":"ent-1","entitlementVersion":4}');
   });
 });
 
 describe('operations', () => {
   it('enrolling a code refused with 409 gives the nested message', async () => {
-    transport.json(409, { error: 'stale' });
+    transport().json(409, { error: 'stale' });
     await expect(enrollInProductCode(owner, 'arr-1', 'CR1', 2).catch(String)).resolves.toBe(
       'Exception: Failed to enroll in product code CR1. Exception: Non-success 409',
     );
-    expect(transport.requests[0]).toMatchObject({ body: '{"enrollmentCode":"CR1"}', headers: expect.objectContaining({ 'if-match': '2' }) });
+    expect(transport().requests[0]).toMatchObject({ body: '{"enrollmentCode":"CR1"}', headers: expect.objectContaining({ 'if-match': '2' }) });
   });
 
   it('an empty status answer names the state id', async () => {
-    transport.answer({ status: 200, body: '' });
+    transport().answer({ status: 200, body: '' });
     await expect(fetchEnrollmentStatus(owner, 'arr-1').catch(String)).resolves.toBe(
       'Exception: The enrollment status from the arrayStateId arr-1 could not be retrieved. The enrollment process might not have been successful.',
     );
   });
 
   it('provisioning with a profile appends its keys after the entitlement', async () => {
-    transport.json(200, arrayStateJson());
+    transport().json(200, arrayStateJson());
     await provisionArray(owner, 'ent-1', 4, { formData: { firstName: 'Ann', socialSecurityNumber: '123456789' } });
-    expect(JSON.parse(transport.requests[0]!.body!)).toEqual({
+    expect(JSON.parse(transport().requests[0]!.body!)).toEqual({
       entitlementId: 'ent-1',
       entitlementVersion: 4,
       firstName: 'Ann',
@@ -205,38 +201,38 @@ describe('operations', () => {
   });
 
   it('sends the SSN under the given user with the version', async () => {
-    transport.json(200, arrayStateJson());
+    transport().json(200, arrayStateJson());
     await updateArrayStateSSN(spouse, SPOUSE, 'arr-1', '123456789', 6);
-    expect(transport.requests.map(line)).toEqual(['POST /arr-1/updateArrayUser if-match=6']);
-    expect(new URL(transport.requests[0]!.url).pathname).toBe(`/v1/identities/${SPOUSE}/arrayStates/arr-1/updateArrayUser`);
-    expect(transport.requests[0]!.body).toBe('{"socialSecurityNumber":"123456789"}');
+    expect(transport().requests.map(line)).toEqual(['POST /arr-1/updateArrayUser if-match=6']);
+    expect(new URL(transport().requests[0]!.url).pathname).toBe(`/v1/identities/${SPOUSE}/arrayStates/arr-1/updateArrayUser`);
+    expect(transport().requests[0]!.body).toBe('{"socialSecurityNumber":"123456789"}');
   });
 
   it('records a failed verification', async () => {
-    transport.json(200, arrayStateJson({ enrollmentFailedAt: '2025-01-01T00:00:00Z' }));
+    transport().json(200, arrayStateJson({ enrollmentFailedAt: '2025-01-01T00:00:00Z' }));
     const state = await setEnrollmentFailedTimestamp(owner, 'arr-1', 2);
     expect(state.enrollmentFailedAt).toEqual(new Date('2025-01-01T00:00:00Z'));
-    expect(transport.requests.map(line)).toEqual(['POST /arr-1/enrollmentFailed if-match=2']);
+    expect(transport().requests.map(line)).toEqual(['POST /arr-1/enrollmentFailed if-match=2']);
   });
 
   it.each([
     [204, undefined],
     [404, undefined],
   ])('marking a spouse deceased answered %i returns no state', async (status) => {
-    transport.json(200, arrayStateJson({ version: 7 })).answer({ status });
+    transport().json(200, arrayStateJson({ version: 7 })).answer({ status });
     await expect(markSpouseDeceased(owner, 'arr-1')).resolves.toBeUndefined();
-    expect(transport.requests.map(line)).toEqual(['GET /arr-1', 'POST /arr-1/markSpouseDeceased if-match=7']);
-    expect(transport.requests[1]?.body).toBe('true');
+    expect(transport().requests.map(line)).toEqual(['GET /arr-1', 'POST /arr-1/markSpouseDeceased if-match=7']);
+    expect(transport().requests[1]?.body).toBe('true');
   });
 
   it('does not mark a spouse deceased on a state without version', async () => {
-    transport.json(200, arrayStateJson({ version: null }));
+    transport().json(200, arrayStateJson({ version: null }));
     await expect(markSpouseDeceased(owner, 'arr-1')).rejects.toThrow('The array state arr-1 has no version to quote');
-    expect(transport.requests).toHaveLength(1);
+    expect(transport().requests).toHaveLength(1);
   });
 
   it('a failed state lookup names the failure', async () => {
-    transport.answer({ status: 408, body: 'Connection timeout' });
+    transport().answer({ status: 408, body: 'Connection timeout' });
     await expect(markSpouseDeceased(owner, 'arr-1')).rejects.toThrow(/^Error fetching array state: DecodeError: /);
   });
 
@@ -244,7 +240,7 @@ describe('operations', () => {
     [200, { watchAlerts: [{ watchAlertId: 'w1', radius: 2.9, address: { zip: '78701' } }] }, [{ watchAlertId: 'w1', radius: 2, address: { zip: '78701' } }]],
     [500, { error: 'boom' }, []],
   ])('neighbourhood alerts answered %i', async (status, body, alerts) => {
-    transport.json(status, body);
+    transport().json(status, body);
     expect((await fetchNeighborhoodWatchAlerts(owner, 'arr-1')).watchAlerts).toEqual(alerts);
   });
 

@@ -1,16 +1,11 @@
 import { BrandYourselfSchema, brandYourselfToJson } from '@/models/brand_yourself';
 import { fromJsonValue } from '@/models/record';
-import { FakeTransport } from '@/testing/fake_transport';
+import { fakeTransportPerTest } from '@/testing/fake_transport_per_test';
 import { OWNER, tokenFor } from '@/testing/partner_records';
 
 import { getBrandYourselfLoginLink, provisionBrandYourself } from './brand_yourself';
 
-let transport: FakeTransport;
-beforeEach(() => {
-  transport = new FakeTransport();
-  transport.install();
-});
-afterEach(() => jest.restoreAllMocks());
+const transport = fakeTransportPerTest();
 
 const token = tokenFor(OWNER);
 const stateJson = { id: 'by-1', ownerId: OWNER, version: 2 };
@@ -21,20 +16,20 @@ it('reads a missing user list as empty and writes it back empty', () => {
 });
 
 it('provisions with a null version when the entitlement has none', async () => {
-  transport.json(200, stateJson);
+  transport().json(200, stateJson);
   await provisionBrandYourself(token, { id: 'ent-1', version: undefined });
-  expect(new URL(transport.requests[0]!.url).pathname).toBe(`/v1/identities/${OWNER}/brandYourselfStates/provision`);
-  expect(transport.requests[0]?.body).toBe('{"entitlementId":"ent-1","entitlementVersion":null}');
+  expect(new URL(transport().requests[0]!.url).pathname).toBe(`/v1/identities/${OWNER}/brandYourselfStates/provision`);
+  expect(transport().requests[0]?.body).toBe('{"entitlementId":"ent-1","entitlementVersion":null}');
 });
 
 it('fetches the sign-in link with POST', async () => {
-  transport.json(200, { loginLink: 'https://partner.example/sso?t=secret' });
+  transport().json(200, { loginLink: 'https://partner.example/sso?t=secret' });
   await expect(getBrandYourselfLoginLink(token, 'by-1')).resolves.toBe('https://partner.example/sso?t=secret');
-  expect(transport.requests[0]).toMatchObject({ method: 'POST', body: undefined });
-  expect(new URL(transport.requests[0]!.url).pathname).toBe(`/v1/identities/${OWNER}/brandYourselfStates/by-1/makeLoginLink`);
+  expect(transport().requests[0]).toMatchObject({ method: 'POST', body: undefined });
+  expect(new URL(transport().requests[0]!.url).pathname).toBe(`/v1/identities/${OWNER}/brandYourselfStates/by-1/makeLoginLink`);
 });
 
 it('fails on an answer without a link', async () => {
-  transport.json(200, { link: 'x' });
+  transport().json(200, { link: 'x' });
   await expect(getBrandYourselfLoginLink(token, 'by-1')).rejects.toThrow();
 });

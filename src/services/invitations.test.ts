@@ -1,16 +1,11 @@
 import { Invitation, InvitationSchema, InviteeSchema } from '@/models/invitation';
 import { fromJsonValue } from '@/models/record';
-import { FakeTransport } from '@/testing/fake_transport';
+import { fakeTransportPerTest } from '@/testing/fake_transport_per_test';
 import { invitationJson, OWNER, tokenFor } from '@/testing/partner_records';
 
 import { createInvitation, deleteInvitation, fetchInvitations, resendInvitation, updateInvitee } from './invitations';
 
-let transport: FakeTransport;
-beforeEach(() => {
-  transport = new FakeTransport();
-  transport.install();
-});
-afterEach(() => jest.restoreAllMocks());
+const transport = fakeTransportPerTest();
 
 const token = tokenFor(OWNER);
 const BASE = 'https://invitations.api.dev-korvane.com';
@@ -48,17 +43,17 @@ describe('records', () => {
 
 describe('operations', () => {
   it('lists the owner\'s invitations, null as none', async () => {
-    transport.json(200, [invitationJson()]).json(200, null);
+    transport().json(200, [invitationJson()]).json(200, null);
     expect(await fetchInvitations(token)).toHaveLength(1);
     expect(await fetchInvitations(token)).toEqual([]);
-    expect(transport.requests[0]?.url).toBe(`${BASE}/v1/identities/${OWNER}/invitations/?type=owner`);
+    expect(transport().requests[0]?.url).toBe(`${BASE}/v1/identities/${OWNER}/invitations/?type=owner`);
   });
 
   it('creates an invitation with the realm User and nulls for what is not given', async () => {
-    transport.json(200, invitationJson());
+    transport().json(200, invitationJson());
     await createInvitation({ firstName: 'Ann', lastName: 'Lee', relation: 'SPOUSE', email: 'ann@example.test' }, { id: 'ent-1', type: 'ENTITLEMENT' }, token);
-    expect(transport.requests[0]?.url).toBe(`${BASE}/v1/invitations`);
-    expect(JSON.parse(transport.requests[0]!.body!)).toEqual({
+    expect(transport().requests[0]?.url).toBe(`${BASE}/v1/invitations`);
+    expect(JSON.parse(transport().requests[0]!.body!)).toEqual({
       ownerId: OWNER,
       resources: [{ id: 'ent-1', type: 'ENTITLEMENT' }],
       invitee: { firstName: 'Ann', lastName: 'Lee', relation: 'SPOUSE', realm: 'User', email: 'ann@example.test', dateOfBirth: null, invitedIdentityId: null },
@@ -66,10 +61,10 @@ describe('operations', () => {
   });
 
   it('resends and updates quoting the version', async () => {
-    transport.json(200, invitationJson({ action: 'RESENT' })).json(200, invitationJson({ action: 'UPDATED' }));
+    transport().json(200, invitationJson({ action: 'RESENT' })).json(200, invitationJson({ action: 'UPDATED' }));
     await resendInvitation(token, 'inv-1', 5);
     await updateInvitee({ email: 'new@example.test', invitationId: 'inv-1', token, version: 6 });
-    expect(transport.requests.map((r) => [r.url, r.headers['If-Match'], r.body])).toEqual([
+    expect(transport().requests.map((r) => [r.url, r.headers['If-Match'], r.body])).toEqual([
       [`${BASE}/v1/invitations/inv-1/resend`, '5', undefined],
       [`${BASE}/v1/invitations/inv-1/updateInvitee`, '6', '{"firstName":null,"lastName":null,"email":"new@example.test"}'],
     ]);
@@ -79,13 +74,13 @@ describe('operations', () => {
     [204, true],
     [200, false],
   ])('deleting answered %i gives %p', async (status, expected) => {
-    transport.answer({ status });
+    transport().answer({ status });
     await expect(deleteInvitation(token, 'inv-1', 2)).resolves.toBe(expected);
-    expect(transport.requests[0]).toMatchObject({ method: 'DELETE', url: `${BASE}/v1/invitations/inv-1` });
+    expect(transport().requests[0]).toMatchObject({ method: 'DELETE', url: `${BASE}/v1/invitations/inv-1` });
   });
 
   it('passes on a broken connection while deleting', async () => {
-    transport.answer({ error: new Error('socket closed') });
+    transport().answer({ error: new Error('socket closed') });
     await expect(deleteInvitation(token, 'inv-1', 2)).rejects.toThrow('socket closed');
   });
 
@@ -95,6 +90,6 @@ describe('operations', () => {
     ['delete', () => deleteInvitation(token, '', 0)],
   ])('refuses to %s the blank invitation without a request', async (_name, call) => {
     await expect(call()).rejects.toThrow('This invitation has not been sent yet');
-    expect(transport.requests).toHaveLength(0);
+    expect(transport().requests).toHaveLength(0);
   });
 });

@@ -1,7 +1,8 @@
 import { Entitlement } from '@/models/entitlement';
 import { Invitation } from '@/models/invitation';
 import type { Member } from '@/models/member';
-import { FakeTransport, type RecordedRequest } from '@/testing/fake_transport';
+import type { RecordedRequest } from '@/testing/fake_transport';
+import { fakeTransportPerTest } from '@/testing/fake_transport_per_test';
 import { invitationJson, OWNER, SPOUSE, tokenFor } from '@/testing/partner_records';
 import { consoleLogger } from '@/utils/logger';
 import * as logEventModule from '@/utils/log_event';
@@ -9,16 +10,13 @@ import * as logEventModule from '@/utils/log_event';
 import * as eligibilities from './eligibilities';
 import { addMember, canAddMember, fetchMembers, removeMember } from './members';
 
-let transport: FakeTransport;
+const transport = fakeTransportPerTest();
 let logEvent: jest.SpyInstance;
 let developerLog: jest.SpyInstance;
 beforeEach(() => {
-  transport = new FakeTransport();
-  transport.install();
   logEvent = jest.spyOn(logEventModule, 'logEvent');
   developerLog = jest.spyOn(consoleLogger, 'error').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 const token = tokenFor(OWNER);
 const isHost = (label: string) => (r: RecordedRequest) => new URL(r.url).host.startsWith(`${label}.`);
@@ -39,8 +37,8 @@ describe('fetchMembers', () => {
   });
 
   async function members(users: unknown[], invitations: unknown[]): Promise<Member[]> {
-    transport.json(200, { id: 'ent-1', ownerId: OWNER, authorizedUsers: users }, isHost('orvex-aggregator'));
-    transport.json(200, invitations, isHost('invitations'));
+    transport().json(200, { id: 'ent-1', ownerId: OWNER, authorizedUsers: users }, isHost('orvex-aggregator'));
+    transport().json(200, invitations, isHost('invitations'));
     return fetchMembers(token, 'ent-1');
   }
 
@@ -53,7 +51,7 @@ describe('fetchMembers', () => {
       [invitationJson({ status, ...invitee(SPOUSE, 'Ann') })],
     );
     expect(member).toMatchObject({ userId: SPOUSE, type: 'SPOUSE', firstName: name, lastName: 'Lee' });
-    expect(transport.requests.map((r) => new URL(r.url).pathname)).toEqual([
+    expect(transport().requests.map((r) => new URL(r.url).pathname)).toEqual([
       `/v1/identities/${OWNER}/entitlements/ent-1`,
       `/v1/identities/${OWNER}/invitations/`,
     ]);
@@ -121,9 +119,9 @@ describe('addMember', () => {
 
   it('invites the member and reports both events', async () => {
     delegates([{ type: 'DEPENDENT', maxNumberAllowed: -1 }]);
-    transport.json(200, invitationJson({ id: 'inv-9', invitee: { relation: 'DEPENDENT', realm: 'User', invitedIdentityId: 'kid-1', firstName: 'Kim', lastName: 'Lee', dateOfBirth: '2012-04-05' } }));
+    transport().json(200, invitationJson({ id: 'inv-9', invitee: { relation: 'DEPENDENT', realm: 'User', invitedIdentityId: 'kid-1', firstName: 'Kim', lastName: 'Lee', dateOfBirth: '2012-04-05' } }));
     await expect(addMember(input)).resolves.toMatchObject({ userId: 'kid-1', type: 'DEPENDENT', firstName: 'Kim', dateOfBirth: '2012-04-05', invitation: expect.objectContaining({ id: 'inv-9' }) });
-    expect(JSON.parse(transport.requests[0]!.body!).invitee).toEqual({
+    expect(JSON.parse(transport().requests[0]!.body!).invitee).toEqual({
       firstName: 'Kim', lastName: 'Lee', relation: 'DEPENDENT', realm: 'User', email: null, dateOfBirth: '2012-04-05', invitedIdentityId: null,
     });
     expect(logEvent.mock.calls).toEqual([['invite_member'], ['complete_add_member', { type: 'DEPENDENT' }]]);
@@ -133,7 +131,7 @@ describe('addMember', () => {
     delegates([{ type: 'SPOUSE', maxNumberAllowed: 1 }]);
     const withSpouse = { ...input, type: 'SPOUSE' as const, entitlement: entitlement([{ userId: SPOUSE, type: 'SPOUSE' }]) };
     await expect(addMember(withSpouse).catch(String)).resolves.toBe('Exception: You have reached the limit of Spouse members you can have.');
-    expect(transport.requests).toHaveLength(0);
+    expect(transport().requests).toHaveLength(0);
   });
 
   it('passes on the check\'s own failure', async () => {
@@ -146,7 +144,7 @@ describe('addMember', () => {
     ['an unreadable answer', { status: 500, body: '{"error": "Kim Lee could not be invited"}' }, 'members.addMember failed: DecodeError'],
   ])('turns %s into "Error adding member", logging no personal data', async (_case, answer, logged) => {
     delegates([{ type: 'DEPENDENT', maxNumberAllowed: -1 }]);
-    transport.answer(answer);
+    transport().answer(answer);
     await expect(addMember(input).catch(String)).resolves.toBe('Exception: Error adding member');
     const lines = developerLog.mock.calls.map(([line]) => String(line)).filter((line) => line.startsWith('members.'));
     expect(lines).toEqual([logged]);
@@ -158,14 +156,14 @@ describe('removeMember', () => {
   const dependent: Member = { userId: 'kid-1', type: 'DEPENDENT', invitation: Invitation.blank(), firstName: 'Kim' };
 
   it('removes the user quoting the entitlement version and reports it', async () => {
-    transport.json(200, Entitlement.toJson(entitlement()));
+    transport().json(200, Entitlement.toJson(entitlement()));
     await expect(removeMember({ entitlementId: 'ent-1', member: dependent, token, version: 7 })).resolves.toMatchObject({ id: 'ent-1' });
-    expect(transport.requests[0]).toMatchObject({ body: '[{"userId":"kid-1","type":"DEPENDENT"}]', headers: expect.objectContaining({ 'If-Match': '7' }) });
+    expect(transport().requests[0]).toMatchObject({ body: '[{"userId":"kid-1","type":"DEPENDENT"}]', headers: expect.objectContaining({ 'If-Match': '7' }) });
     expect(logEvent).toHaveBeenCalledWith('remove_member', { type: 'DEPENDENT' });
   });
 
   it('passes on a refused removal without an event', async () => {
-    transport.json(409, { error: 'stale' });
+    transport().json(409, { error: 'stale' });
     await expect(removeMember({ entitlementId: 'ent-1', member: dependent, token, version: 7 })).rejects.toThrow('Failed to remove authorized user');
     expect(logEvent).not.toHaveBeenCalled();
   });
@@ -173,6 +171,6 @@ describe('removeMember', () => {
   it('never sends a member without a real id', async () => {
     const unknown = { ...dependent, userId: 'Missing ID' };
     await expect(removeMember({ entitlementId: 'ent-1', member: unknown, token, version: 7 })).rejects.toThrow('This member has no id and cannot be removed.');
-    expect(transport.requests).toHaveLength(0);
+    expect(transport().requests).toHaveLength(0);
   });
 });

@@ -1,16 +1,11 @@
 import { fromJsonValue } from '@/models/record';
 import { TrendSchema, trendToJson } from '@/models/trend';
-import { FakeTransport } from '@/testing/fake_transport';
+import { fakeTransportPerTest } from '@/testing/fake_transport_per_test';
 import { OWNER, tokenFor } from '@/testing/partner_records';
 
 import { fetchTrend, getTrendActivationLinks, provisionTrend } from './trend';
 
-let transport: FakeTransport;
-beforeEach(() => {
-  transport = new FakeTransport();
-  transport.install();
-});
-afterEach(() => jest.restoreAllMocks());
+const transport = fakeTransportPerTest();
 
 const token = tokenFor(OWNER);
 const trendJson = (overrides: Record<string, unknown> = {}) => ({
@@ -46,19 +41,19 @@ describe('Trend', () => {
 });
 
 it('reaches the capitalised resource under /v1/users/ and fetches the links with GET', async () => {
-  transport.json(200, trendJson()).json(200, trendJson()).json(200, { primaryActivationUrl: 'https://a', memberActivationUrl: 'https://b' });
+  transport().json(200, trendJson()).json(200, trendJson()).json(200, { primaryActivationUrl: 'https://a', memberActivationUrl: 'https://b' });
   await fetchTrend(token, 'tm-1');
   await provisionTrend(token, 'ent-1');
   expect(await getTrendActivationLinks(token, 'tm-1')).toEqual({ primaryActivationUrl: 'https://a', memberActivationUrl: 'https://b' });
-  expect(transport.requests.map((r) => `${r.method} ${new URL(r.url).pathname} ${r.body ?? ''}`)).toEqual([
+  expect(transport().requests.map((r) => `${r.method} ${new URL(r.url).pathname} ${r.body ?? ''}`)).toEqual([
     `GET /v1/users/${OWNER}/TrendMicroStates/tm-1 `,
     `POST /v1/users/${OWNER}/TrendMicroStates {"entitlementId":"ent-1"}`,
     `GET /v1/users/${OWNER}/TrendMicroStates/tm-1/makeLoginLink `,
   ]);
-  expect(transport.requests.every((r) => !('If-Match' in r.headers))).toBe(true);
+  expect(transport().requests.every((r) => !('If-Match' in r.headers))).toBe(true);
 });
 
 it('fails on a timeout answer', async () => {
-  transport.answer({ status: 408, body: 'Connection timeout' });
+  transport().answer({ status: 408, body: 'Connection timeout' });
   await expect(fetchTrend(token, 'tm-1')).rejects.toThrow('the answer is not JSON');
 });

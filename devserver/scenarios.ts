@@ -11,6 +11,7 @@ import {
   wrongPasswordMember,
   type MemberFixture,
 } from './fixtures/members';
+import { partnerScenarios } from './fixtures/partner_members';
 
 /**
  * A scenario decides which fixture member the demo sign-in reaches. Tests choose one per browser
@@ -28,6 +29,7 @@ export const scenarios: Record<string, MemberFixture> = {
   partner: partnerMember,
   'one-time-code': oneTimeCodeMember,
   'wrong-password': wrongPasswordMember,
+  ...partnerScenarios(),
 };
 
 let defaultScenario = 'default';

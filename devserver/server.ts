@@ -6,6 +6,7 @@ import { dispatch } from './api';
 import { flagService } from './flag_service';
 import { faultsFor, parseFaults, setGlobalFaults } from './faults';
 import { empty, errorBody, HttpError, json, readBody, write, type ApiResponse } from './http_io';
+import { servePartnerPage } from './partner_pages';
 import { scenarioNames, scenarioOf, setDefaultScenario } from './scenarios';
 import { services } from './services';
 import { resetStore } from './store';
@@ -106,6 +107,7 @@ export function createDevServer(options: DevServerOptions = {}): Server {
       try {
         if (req.method === 'OPTIONS') return finish(empty(204));
         if (url.pathname.startsWith('/__control/')) return finish(await control(req, url.pathname.slice('/__control'.length)));
+        if (servePartnerPage(req.method, url, res)) return;
         if (url.pathname.startsWith('/api/')) return finish(await api(req, url));
         if (url.pathname.startsWith('/flags/')) {
           await readBody(req);

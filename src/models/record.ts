@@ -27,6 +27,8 @@ export const optionalInt = v.pipe(v.nullish(v.number()), v.transform((n) => (n =
 /** Any decoded JSON value, kept as it came. */
 export const anyJson = v.custom<JsonValue>(() => true);
 export const optionalJson = v.pipe(v.nullish(anyJson), v.transform(nullToUndefined));
+/** Any JSON value stored unchanged; a missing key is kept as null. */
+export const keptJson = v.pipe(v.optional(v.unknown(), null), v.transform((value) => value as JsonValue));
 
 /** The member names of an enumeration object, for decoding and error messages. */
 export function enumMembers<const T extends Record<string, string>>(enumeration: T): [T[keyof T], ...T[keyof T][]] {

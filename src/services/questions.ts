@@ -1,0 +1,35 @@
+import type { AuthToken } from '@/models/auth_token';
+import { QuestionnaireSchema, type Questionnaire } from '@/models/questionnaire';
+import { decode } from '@/models/record';
+import { deviceLocales } from '@/platform/device_locale';
+import { lazyServiceUrl } from '@/utils/http_wrapper';
+
+import { getServiceBase } from './base/client_native';
+import { ServiceException } from './base/service_exception';
+
+const base = lazyServiceUrl('questions');
+
+const FEEDBACK_QUESTIONNAIRE = 'feedback-v2.3';
+
+// Only these languages have a translated questionnaire; any other language gets the English one.
+const TRANSLATED_LANGUAGES: readonly string[] = ['es', 'fr'];
+
+/** "-es" or "-fr" on a Spanish or French device, otherwise nothing. */
+export function getLanguageSufix(): string {
+  const language = deviceLocales.preferredLocales()[0]?.languageCode.toLowerCase() ?? 'en';
+  return TRANSLATED_LANGUAGES.includes(language) ? `-${language}` : '';
+}
+
+/** Only schema major version 2 can be shown. */
+export function isSupportedSchema(questionnaire: Questionnaire): boolean {
+  return questionnaire.schemaVersion.split('.')[0] === '2';
+}
+
+export async function fetchQuestionnaire(token: AuthToken): Promise<Questionnaire> {
+  const url = `${base()}/v1/questions/${FEEDBACK_QUESTIONNAIRE}${getLanguageSufix()}`;
+  const response = await getServiceBase({ token }).client.get(url, { headers: { 'Accept-Language': 'en' } });
+  if (response.statusCode !== 200) throw new ServiceException(`Failed to load questionnaire (${response.statusCode})`);
+  const questionnaire = decode(QuestionnaireSchema, response.body);
+  if (!isSupportedSchema(questionnaire)) throw new ServiceException('Unsupported questionnaire version');
+  return questionnaire;
+}

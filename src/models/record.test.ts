@@ -184,6 +184,14 @@ describe('decode', () => {
   it.each(['null', '[]', '"text"'])('fails with DecodeError on JSON that is not the record: %s', (body) => {
     expect(() => decode(Fixture, body)).toThrow(DecodeError);
   });
+
+  it('names where the answer was wrong but never repeats what it held', () => {
+    const secret = { ...VALID, name: 123456789, count: '987-65-4321' };
+    const message = decodeFailure(() => decode(Fixture, JSON.stringify(secret))).message;
+    expect(message).toContain('name: Invalid type: Expected string');
+    expect(message).toContain('count: Invalid type: Expected number');
+    expect(message).not.toMatch(/123456789|987-65-4321|received/i);
+  });
 });
 
 describe('resourceHeadToJson', () => {

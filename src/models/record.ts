@@ -83,11 +83,14 @@ export function resourceHeadToJson(resource: Resource): JsonObject {
   };
 }
 
+// Says where and what was expected, never what was received: answers carry secrets (a Social
+// Security number, a login link) and these texts reach logs and snack bars.
 function describeIssues(issues: readonly v.BaseIssue<unknown>[]): string {
   return issues
     .map((issue) => {
       const path = issue.path?.map((item) => String(item.key)).join('.');
-      return path ? `${path}: ${issue.message}` : issue.message;
+      const what = issue.message.replace(/ but received .*$/s, '').replace(/: Received .*$/s, '');
+      return path ? `${path}: ${what}` : what;
     })
     .join('; ');
 }

@@ -1,0 +1,4 @@
+import { createRoute } from '@/router/create_route';
+import { EmailAlertSettingsScreen } from '@/router/placeholder_screens';
+
+export default createRoute(EmailAlertSettingsScreen, '/account/email-alert-settings');

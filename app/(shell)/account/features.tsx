@@ -1,0 +1,4 @@
+import { createRoute } from '@/router/create_route';
+import { BenefitsScreen } from '@/router/placeholder_screens';
+
+export default createRoute(BenefitsScreen, '/account/features');

@@ -1,0 +1,4 @@
+import { createRoute } from '@/router/create_route';
+import { Help } from '@/router/placeholder_screens';
+
+export default createRoute(Help, '/account/help');

@@ -1,0 +1,4 @@
+import { createRoute } from '@/router/create_route';
+import { InsuranceDetailsScreen } from '@/router/placeholder_screens';
+
+export default createRoute(InsuranceDetailsScreen, '/account/insurance');

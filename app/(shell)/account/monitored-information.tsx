@@ -1,0 +1,4 @@
+import { createRoute } from '@/router/create_route';
+import { MonitoredInformation } from '@/router/placeholder_screens';
+
+export default createRoute(MonitoredInformation, '/account/monitored-information');

@@ -1,0 +1,4 @@
+import { createRoute } from '@/router/create_route';
+import { PushAlertSettingsScreen } from '@/router/placeholder_screens';
+
+export default createRoute(PushAlertSettingsScreen, '/account/push-alert-settings');

@@ -1,0 +1,4 @@
+import { createRoute } from '@/router/create_route';
+import { FinancialThresholdMonitoring } from '@/router/placeholder_screens';
+
+export default createRoute(FinancialThresholdMonitoring, '/credit/financial-threshold-monitoring');

@@ -1,0 +1,4 @@
+import { createRoute } from '@/router/create_route';
+import { YourCreditReport } from '@/router/placeholder_screens';
+
+export default createRoute(YourCreditReport, '/credit/your-credit-report');

@@ -1,0 +1,4 @@
+import { createRoute } from '@/router/create_route';
+import { EnrollmentProfile } from '@/router/placeholder_screens';
+
+export default createRoute(EnrollmentProfile, '/enrollment_profile');

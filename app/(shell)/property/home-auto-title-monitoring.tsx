@@ -1,0 +1,4 @@
+import { createRoute } from '@/router/create_route';
+import { HomeAutoTitleMonitoringScreen } from '@/router/placeholder_screens';
+
+export default createRoute(HomeAutoTitleMonitoringScreen, '/property/home-auto-title-monitoring');

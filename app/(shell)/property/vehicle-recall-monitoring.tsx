@@ -1,0 +1,4 @@
+import { createRoute } from '@/router/create_route';
+import { VehicleMonitoringScreen } from '@/router/placeholder_screens';
+
+export default createRoute(VehicleMonitoringScreen, '/property/vehicle-recall-monitoring');

@@ -1,0 +1,4 @@
+import { createRoute } from '@/router/create_route';
+import { IdentityProtectionTips } from '@/router/placeholder_screens';
+
+export default createRoute(IdentityProtectionTips, '/security/identity-protection-tips');

@@ -1,0 +1,4 @@
+import { createRoute } from '@/router/create_route';
+import { SecurityScreen } from '@/router/placeholder_screens';
+
+export default createRoute(SecurityScreen, '/security');

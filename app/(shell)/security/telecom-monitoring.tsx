@@ -1,0 +1,4 @@
+import { createRoute } from '@/router/create_route';
+import { TelecomMonitoringScreen } from '@/router/placeholder_screens';
+
+export default createRoute(TelecomMonitoringScreen, '/security/telecom-monitoring');

@@ -1,1 +1,0 @@
-export { EmptyPage as default } from '@/components/EmptyPage';

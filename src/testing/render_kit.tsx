@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import type { MD3Theme } from 'react-native-paper';
 
 import { theme } from '@/products_zephra/src/theme/theme';
@@ -8,9 +8,13 @@ import { ZfMediaProvider } from '@/products_zephra/src/widgets/ZfMedia';
 
 /** Renders under the kit as the app places it: media provider, theme, snack bars and dialogs. */
 export function renderKit(ui: ReactElement, options: { theme?: MD3Theme } = {}) {
-  return render(
-    <ZfMediaProvider>
-      <ZfKitFrame theme={options.theme ?? theme(true)}>{ui}</ZfKitFrame>
-    </ZfMediaProvider>,
-  );
+  const kitTheme = options.theme ?? theme(true);
+  function wrapper({ children }: { children: ReactNode }) {
+    return (
+      <ZfMediaProvider>
+        <ZfKitFrame theme={kitTheme}>{children}</ZfKitFrame>
+      </ZfMediaProvider>
+    );
+  }
+  return render(ui, { wrapper });
 }

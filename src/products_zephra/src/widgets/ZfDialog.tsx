@@ -2,6 +2,8 @@ import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react
 import { StyleSheet } from 'react-native';
 import { Modal, Portal, Surface } from 'react-native-paper';
 
+import { Listenable } from './listenable';
+
 /** The dialog surface: rounded corners and the content padded by 16. */
 export function ZfDialog({ child }: { child: ReactNode }) {
   return (
@@ -21,10 +23,9 @@ interface OpenDialog {
   readonly close: () => void;
 }
 
-class DialogStack {
+class DialogStack extends Listenable {
   private dialogs: readonly OpenDialog[] = [];
   private nextId = 0;
-  private readonly listeners = new Set<() => void>();
 
   get open(): readonly OpenDialog[] {
     return this.dialogs;
@@ -42,15 +43,6 @@ class DialogStack {
       this.dialogs = [...this.dialogs, { id, content: builder(close), barrierDismissible, close: () => close() }];
       this.notify();
     });
-  }
-
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  private notify(): void {
-    for (const listener of this.listeners) listener();
   }
 }
 

@@ -1,8 +1,9 @@
+import { Listenable } from './listenable';
+
 /** Bars wait in order; only the first is shown until it is dismissed. */
-export class SnackbarQueue<T> {
+export class SnackbarQueue<T> extends Listenable {
   private readonly waiting: { id: number; bar: T }[] = [];
   private nextId = 0;
-  private readonly listeners = new Set<() => void>();
 
   get current(): { id: number; bar: T } | undefined {
     return this.waiting[0];
@@ -22,14 +23,5 @@ export class SnackbarQueue<T> {
     if (this.waiting[0]?.id !== id) return;
     this.waiting.shift();
     this.notify();
-  }
-
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  private notify(): void {
-    for (const listener of this.listeners) listener();
   }
 }

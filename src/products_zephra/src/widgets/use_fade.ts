@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
 
 /** An opacity that eases to `target` over `duration` ms whenever the target changes. */
 export function useFade(target: number, duration: number): Animated.Value {
   const value = useRef(new Animated.Value(target)).current;
   useEffect(() => {
-    const animation = Animated.timing(value, { toValue: target, duration, useNativeDriver: Platform.OS !== 'web' });
+    const animation = Animated.timing(value, { toValue: target, duration, useNativeDriver: false });
     animation.start();
     return () => animation.stop();
   }, [target, duration, value]);

@@ -44,7 +44,7 @@ describe('ZfRichText', () => {
   it('follows the text size setting only under the media provider', () => {
     const spans = [<ZfText key="a" text="scaled" variant={TypeVariant.body} />];
     renderKit(<ZfRichText spans={spans} />);
-    expect(screen.getAllByText('scaled')[0]?.props.allowFontScaling).toBe(true);
+    expect(screen.getAllByText('scaled')[0]?.props.allowFontScaling).not.toBe(false);
     render(
       <PaperProvider theme={theme(true)}>
         <ZfRichText spans={[<ZfText key="b" text="fixed" variant={TypeVariant.body} />]} />

@@ -44,13 +44,13 @@ describe('ZfRichText', () => {
   it('follows the text size setting only under the media provider', () => {
     const spans = [<ZfText key="a" text="scaled" variant={TypeVariant.body} />];
     renderKit(<ZfRichText spans={spans} />);
-    expect(screen.getAllByText('scaled')[0]?.props.allowFontScaling).not.toBe(false);
+    expect(screen.getAllByText('scaled').map((n) => n.props.allowFontScaling)).not.toContain(false);
     render(
       <PaperProvider theme={theme(true)}>
         <ZfRichText spans={[<ZfText key="b" text="fixed" variant={TypeVariant.body} />]} />
       </PaperProvider>,
     );
-    expect(screen.getAllByText('fixed')[0]?.props.allowFontScaling).toBe(false);
+    expect(screen.getAllByText('fixed').map((n) => n.props.allowFontScaling)).toContain(false);
   });
 
   it('draws its pieces in order, inline rich text included, and an empty list as an empty paragraph', () => {

@@ -41,16 +41,27 @@ describe('ZfText', () => {
 });
 
 describe('ZfRichText', () => {
+  // The rich text's own paragraph is the outermost host text around a piece.
+  function outerScaling(piece: string): unknown {
+    let node = screen.getByText(piece);
+    let outer = node;
+    while (node.parent) {
+      node = node.parent;
+      if (node.type === 'Text') outer = node;
+    }
+    return outer.props.allowFontScaling;
+  }
+
   it('follows the text size setting only under the media provider', () => {
     const spans = [<ZfText key="a" text="scaled" variant={TypeVariant.body} />];
     renderKit(<ZfRichText spans={spans} />);
-    expect(screen.getAllByText('scaled').map((n) => n.props.allowFontScaling)).not.toContain(false);
+    expect(outerScaling('scaled')).not.toBe(false);
     render(
       <PaperProvider theme={theme(true)}>
         <ZfRichText spans={[<ZfText key="b" text="fixed" variant={TypeVariant.body} />]} />
       </PaperProvider>,
     );
-    expect(screen.getAllByText('fixed').map((n) => n.props.allowFontScaling)).toContain(false);
+    expect(outerScaling('fixed')).toBe(false);
   });
 
   it('draws its pieces in order, inline rich text included, and an empty list as an empty paragraph', () => {

@@ -47,7 +47,7 @@ describe('ZfRichText', () => {
     let outer = node;
     while (node.parent) {
       node = node.parent;
-      if (node.type === 'Text') outer = node;
+      if ((node.type as unknown) === 'Text') outer = node;
     }
     return outer.props.allowFontScaling;
   }
@@ -82,7 +82,7 @@ describe('ZfRichText', () => {
 describe('ZfLink', () => {
   beforeEach(() => fakeLauncher.reset());
 
-  const link = (uri: string, target = ZfLinkTarget.blank) => (
+  const link = (uri: string, target: ZfLinkTarget = ZfLinkTarget.blank) => (
     <ZfLink uri={uri} target={target} text={<ZfText text="Open" variant={TypeVariant.body} noScaling />} />
   );
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
@@ -11,7 +11,7 @@ export interface CircularProgressProps {
 
 /** An indeterminate ring: a quarter arc turning once a second over an optional track. */
 export function CircularProgress({ size, strokeWidth, color, trackColor }: CircularProgressProps) {
-  const turn = useRef(new Animated.Value(0)).current;
+  const turn = useState(() => new Animated.Value(0))[0];
   useEffect(() => {
     const loop = Animated.loop(
       Animated.timing(turn, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' }),

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { kitEnumText } from '../theme/kit_enum';
@@ -48,9 +48,9 @@ const SVG_FIT: Record<ZfImageFit, string> = { cover: 'xMidYMid slice', contain: 
 /** The picture of an asset path: SVG when the path ends in ".svg", a raster image otherwise. */
 export function AssetPicture({ path, fit, package: pkg }: { path: string; fit: ZfImageFit; package?: string }) {
   if (path.slice(-4) === '.svg') {
-    const Svg = svgAsset(path, pkg);
-    if (Svg === undefined) return <MissingAsset path={path} />;
-    return <Svg testID={`svg:${path}`} width="100%" height="100%" preserveAspectRatio={SVG_FIT[fit]} />;
+    const svg = svgAsset(path, pkg);
+    if (svg === undefined) return <MissingAsset path={path} />;
+    return createElement(svg, { testID: `svg:${path}`, width: '100%', height: '100%', preserveAspectRatio: SVG_FIT[fit] });
   }
   const source = rasterAsset(path, pkg);
   if (source === undefined) return <MissingAsset path={path} />;

@@ -68,8 +68,8 @@ describe('ZfRichText', () => {
     renderKit(
       <ZfRichText
         spans={[
-          <ZfText text="Call " variant={TypeVariant.body} />,
-          <ZfInline richText={<ZfRichText spans={[<ZfText text="us" variant={TypeVariant.label} />]} />} />,
+          <ZfText key="call" text="Call " variant={TypeVariant.body} />,
+          <ZfInline key="us" richText={<ZfRichText spans={[<ZfText key="us" text="us" variant={TypeVariant.label} />]} />} />,
         ]}
       />,
     );

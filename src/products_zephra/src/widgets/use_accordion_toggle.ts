@@ -8,7 +8,7 @@ export const ACCORDION_DURATION_MS = 300;
  * runs changes nothing else; otherwise it runs the animation towards the other end and flips the flag.
  */
 export function useAccordionToggle(onTap: (() => void) | undefined) {
-  const progress = useRef(new Animated.Value(0)).current;
+  const progress = useState(() => new Animated.Value(0))[0];
   const animating = useRef(false);
   const open = useRef(false);
   const [expanded, setExpanded] = useState(false);

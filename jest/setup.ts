@@ -10,3 +10,6 @@ jest.mock('expo-constants', () => {
 
 // The start-up creates it before any request; tests stand in for the start-up.
 createRequestState();
+
+// Fonts count as loaded, so icons draw at once instead of updating after a test's act().
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -1,14 +1,11 @@
-import * as Linking from 'expo-linking';
+import type { LaunchTarget } from './launch_target';
+
+export { LaunchTarget } from './launch_target';
 
 /** Opens addresses outside the app: the dialler, the mail app, the external browser. */
 export interface Launcher {
   canOpen(url: string): Promise<boolean>;
-  open(url: string): Promise<void>;
+  open(url: string, target?: LaunchTarget): Promise<void>;
 }
 
-export const launcher: Launcher = {
-  canOpen: (url) => Linking.canOpenURL(url),
-  open: async (url) => {
-    await Linking.openURL(url);
-  },
-};
+export { launcher } from './launcher.web';

@@ -1,0 +1,53 @@
+import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
+import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
+import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
+import { useFonts } from 'expo-font';
+import { type ReactNode, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { type MD3Theme, PaperProvider } from 'react-native-paper';
+
+import { interFamily, withSystemFont } from '../theme/theme';
+import { ZfDialogHost } from './ZfDialog';
+import { ZfSnackbarHost } from './ZfSnackbar';
+
+/** The longest the app waits for the Inter files before it draws in the platform's face. */
+export const FONT_WAIT_MS = 3000;
+
+const FONTS = {
+  [interFamily['400']]: Inter_400Regular,
+  [interFamily['600']]: Inter_600SemiBold,
+  [interFamily['700']]: Inter_700Bold,
+};
+
+/** The theme, the snack-bar messenger and the dialog layer, without waiting for fonts. */
+export function ZfKitFrame({ theme, children }: { theme: MD3Theme; children: ReactNode }) {
+  return (
+    <PaperProvider theme={theme}>
+      <View style={styles.root}>
+        {children}
+        <ZfSnackbarHost />
+      </View>
+      <ZfDialogHost />
+    </PaperProvider>
+  );
+}
+
+/** Loads the kit's typeface, then provides the theme, snack bars and dialogs to the app. */
+export function ZfKitProvider({ theme, children }: { theme: MD3Theme; children: ReactNode }) {
+  const [loaded, error] = useFonts(FONTS);
+  const [waitedLongEnough, setWaitedLongEnough] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setWaitedLongEnough(true), FONT_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  useEffect(() => {
+    if (error) console.warn('the Inter typeface could not be loaded');
+  }, [error]);
+  if (!loaded && !error && !waitedLongEnough) return null;
+  // Naming a face that never loaded fails on some platforms: fall back to the platform's own.
+  return <ZfKitFrame theme={loaded ? theme : withSystemFont(theme)}>{children}</ZfKitFrame>;
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,149 @@
+import { setStatusBarStyle } from 'expo-status-bar';
+import { type ComponentType, type ReactNode, useEffect } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { TouchableRipple, useTheme } from 'react-native-paper';
+import type { SvgProps } from 'react-native-svg';
+
+import { useZfExtension } from '../theme/get_zf_extension';
+import { ZfColors } from '../theme/zf_colors';
+
+/** From this width the frame shows the rail instead of the bottom bar. */
+export const ZF_RAIL_MIN_WIDTH = 834;
+
+/** One entry of the navigation frame; its icon draws in the current colour so the kit can tint it. */
+export interface Destination {
+  readonly label: string;
+  readonly path: string;
+  readonly icon: ComponentType<SvgProps>;
+}
+
+export interface ZfNavigationProps {
+  selectedIndex: number;
+  onDestinationSelected: (index: number) => void;
+  destinations: readonly Destination[];
+  childBuilder: () => ReactNode;
+}
+
+type EntriesProps = Omit<ZfNavigationProps, 'childBuilder'>;
+
+/** Whether an entry is the selected one: its first position in the list is the selected index. */
+export function isSelectedDestination(destinations: readonly Destination[], destination: Destination, selectedIndex: number): boolean {
+  const position = destinations.indexOf(destination);
+  return position !== -1 && position === selectedIndex;
+}
+
+/** The signed-in app's frame: a bottom bar below 834 wide, a rail from 834 on. */
+export function ZfNavigation(props: ZfNavigationProps) {
+  const { width } = useWindowDimensions();
+  useEffect(() => {
+    setStatusBarStyle('dark');
+  }, [width]);
+  return width >= ZF_RAIL_MIN_WIDTH ? <DesktopLayout {...props} /> : <MobileLayout {...props} />;
+}
+
+export function MobileLayout({ childBuilder, ...entries }: ZfNavigationProps) {
+  return (
+    <View style={styles.page}>
+      <View style={styles.body}>{childBuilder()}</View>
+      <ZfNavigationBar {...entries} />
+    </View>
+  );
+}
+
+export function DesktopLayout({ childBuilder, ...entries }: ZfNavigationProps) {
+  return (
+    <View style={[styles.page, styles.row]}>
+      <ZfNavigationRail {...entries} />
+      <View testID="zf-navigation-divider" style={styles.divider} />
+      <View style={styles.body}>{childBuilder()}</View>
+    </View>
+  );
+}
+
+export function ZfNavigationBar({ selectedIndex, onDestinationSelected, destinations }: EntriesProps) {
+  const { light } = useZfExtension();
+  const { fonts } = useTheme();
+  return (
+    <View testID="zf-navigation-bar" accessibilityRole="tablist" style={styles.bar}>
+      {destinations.map((destination, index) => {
+        const selected = isSelectedDestination(destinations, destination, selectedIndex);
+        const tint = selected ? light : ZfColors.lightGrey;
+        const Icon = destination.icon;
+        return (
+          <TouchableRipple
+            key={`${index}:${destination.path}`}
+            accessibilityRole="tab"
+            accessibilityLabel={destination.label}
+            accessibilityState={{ selected }}
+            onPress={() => onDestinationSelected(index)}
+            style={styles.barEntry}
+          >
+            <View style={styles.barEntryInner}>
+              <View style={[styles.barIndicator, selected ? styles.barIndicatorSelected : null]}>
+                <Icon width={24} height={24} color={tint} />
+              </View>
+              <Text numberOfLines={1} ellipsizeMode="tail" style={[fonts.labelMedium, { color: tint }]}>
+                {destination.label}
+              </Text>
+            </View>
+          </TouchableRipple>
+        );
+      })}
+    </View>
+  );
+}
+
+export function ZfNavigationRail({ selectedIndex, onDestinationSelected, destinations }: EntriesProps) {
+  const { dark, tint } = useZfExtension();
+  const { fonts } = useTheme();
+  return (
+    <View testID="zf-navigation-rail" accessibilityRole="tablist" style={styles.rail}>
+      {destinations.map((destination, index) => {
+        const selected = isSelectedDestination(destinations, destination, selectedIndex);
+        const color = selected ? dark : ZfColors.charcoal;
+        const Icon = destination.icon;
+        return (
+          <TouchableRipple
+            key={`${index}:${destination.path}`}
+            accessibilityRole="tab"
+            accessibilityLabel={destination.label}
+            accessibilityState={{ selected }}
+            onPress={() => onDestinationSelected(index)}
+            borderless
+            style={[styles.railEntry, selected ? { backgroundColor: tint } : null]}
+          >
+            <View style={styles.railEntryInner}>
+              <Icon width={24} height={24} color={color} />
+              <Text numberOfLines={1} style={[fonts.labelLarge, styles.railLabel, { color }]}>
+                {destination.label}
+              </Text>
+            </View>
+          </TouchableRipple>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  row: { flexDirection: 'row' },
+  body: { flex: 1 },
+  divider: { width: 1, backgroundColor: '#EDEDED' },
+  bar: { flexDirection: 'row', backgroundColor: ZfColors.charcoal, height: 80, paddingTop: 12, paddingBottom: 16 },
+  barEntry: { flex: 1 },
+  barEntryInner: { alignItems: 'center', gap: 4 },
+  barIndicator: { width: 64, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  barIndicatorSelected: { backgroundColor: ZfColors.midGrey },
+  rail: {
+    width: 260,
+    backgroundColor: ZfColors.white,
+    paddingVertical: 16,
+    paddingHorizontal: 12,
+    gap: 4,
+    boxShadow: '1px 0px 3px 0px rgba(0, 0, 0, 0.15)',
+  },
+  railEntry: { height: 56, borderRadius: 28, justifyContent: 'center', paddingHorizontal: 16 },
+  railEntryInner: { flexDirection: 'row', alignItems: 'center' },
+  railLabel: { marginLeft: 12, flexShrink: 1 },
+});

@@ -6,15 +6,19 @@ import { theme } from '@/products_zephra/src/theme/theme';
 import { ZfKitFrame } from '@/products_zephra/src/widgets/ZfKitProvider';
 import { ZfMediaProvider } from '@/products_zephra/src/widgets/ZfMedia';
 
-/** Renders under the kit as the app places it: media provider, theme, snack bars and dialogs. */
+/** The kit as the app places it: media provider, theme, snack bars and dialogs. */
+export function KitProviders({ children, theme: kitTheme = theme(true) }: { children: ReactNode; theme?: MD3Theme }) {
+  return (
+    <ZfMediaProvider>
+      <ZfKitFrame theme={kitTheme}>{children}</ZfKitFrame>
+    </ZfMediaProvider>
+  );
+}
+
+/** Renders under the kit. */
 export function renderKit(ui: ReactElement, options: { theme?: MD3Theme } = {}) {
-  const kitTheme = options.theme ?? theme(true);
   function wrapper({ children }: { children: ReactNode }) {
-    return (
-      <ZfMediaProvider>
-        <ZfKitFrame theme={kitTheme}>{children}</ZfKitFrame>
-      </ZfMediaProvider>
-    );
+    return <KitProviders theme={options.theme}>{children}</KitProviders>;
   }
   return render(ui, { wrapper });
 }

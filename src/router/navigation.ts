@@ -1,0 +1,16 @@
+import { router, type Href } from 'expo-router';
+
+/** Opens a location by path, replacing the pages on the stack. */
+export function go(location: string): void {
+  if (router.canDismiss()) router.dismissAll();
+  router.replace(location as Href);
+}
+
+/** Puts a location's page on top of the current one. */
+export function push(location: string): void {
+  router.push(location as Href);
+}
+
+export function pop(): void {
+  if (router.canGoBack()) router.back();
+}

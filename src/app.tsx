@@ -2,6 +2,7 @@ import { Stack } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import './components/assets';
 import { OverlayLoaderHost } from './components/OverlayLoader';
 import { AppStateWidget } from './context/app_container';
 import { startKorvaneState, useWindowSizeReport } from './context/korvane_state';

@@ -30,6 +30,6 @@ export function SecondaryTab({ selected, onPressed, child, accessibilityLabel }:
 }
 
 const styles = StyleSheet.create({
-  round: { borderRadius: 999, padding: 12, alignSelf: 'flex-start', overflow: 'hidden' },
+  round: { borderRadius: 32, alignSelf: 'flex-start', overflow: 'hidden' },
   box: { width: 64, height: 64, alignItems: 'center', justifyContent: 'center' },
 });

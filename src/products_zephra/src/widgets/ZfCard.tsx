@@ -46,7 +46,7 @@ export interface ZfCardProps {
 /** A rounded, elevated card capped at the page body's width. */
 export function ZfCard({ child, elevation, onTap, accessibilityLabel }: ZfCardProps) {
   return (
-    <View style={styles.cap}>
+    <View testID="zf-card" style={styles.cap}>
       <Card
         mode="elevated"
         elevation={Math.max(0, Math.min(5, Math.round(elevation))) as Elevation}
@@ -63,18 +63,28 @@ export function ZfCard({ child, elevation, onTap, accessibilityLabel }: ZfCardPr
 }
 
 export function ZfCardHeader({ child, size }: { child: ReactNode; size: ZfCardSize }) {
-  return <View style={[styles.full, zfCardHeaderPadding[size]]}>{child}</View>;
+  return (
+    <View testID="zf-card-header" style={[styles.full, zfCardHeaderPadding[size]]}>
+      {child}
+    </View>
+  );
 }
 
 export function ZfCardBody({ child, size }: { child: ReactNode; size: ZfCardSize }) {
-  return <View style={[styles.full, zfCardBodyPadding[size]]}>{child}</View>;
+  return (
+    <View testID="zf-card-body" style={[styles.full, zfCardBodyPadding[size]]}>
+      {child}
+    </View>
+  );
 }
 
 /** Stretches its one button over the card's width. */
 export function ZfCardControl({ button }: { button: ReturnType<typeof ZfButton> }) {
   return (
     <View style={styles.control}>
-      <View style={styles.grow}>{button}</View>
+      <View testID="zf-card-control" style={styles.grow}>
+        {button}
+      </View>
     </View>
   );
 }

@@ -24,6 +24,25 @@ export function ZfSelect<T>({ label, items, itemLabel, value, onChanged, validat
   const [touched, setTouched] = useState(false);
   const shown = value === undefined ? '' : itemLabel(value);
   const error = touched ? validator?.(value) : undefined;
+  const [menuMounted, setMenuMounted] = useState(false);
+  const anchor = (
+    <Pressable
+      ref={field}
+      accessibilityRole="combobox"
+      accessibilityLabel={label ?? shown}
+      accessibilityValue={{ text: shown }}
+      accessibilityState={{ expanded: open }}
+      onPress={() => {
+        setMenuMounted(true);
+        setOpen(true);
+      }}
+      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+      style={styles.field}
+    >
+      <Text style={[styles.selected, fonts.bodyLarge, styles.selectedColor]}>{shown}</Text>
+      <MaterialIcons name="arrow-drop-down" size={24} color={ZfColors.nearBlack} />
+    </Pressable>
+  );
   return (
     <View style={styles.column}>
       {label === undefined ? null : (
@@ -31,39 +50,30 @@ export function ZfSelect<T>({ label, items, itemLabel, value, onChanged, validat
           {label}
         </Text>
       )}
-      <Menu
-        visible={open}
-        onDismiss={() => setOpen(false)}
-        anchorPosition="bottom"
-        contentStyle={[styles.menu, width === undefined ? null : { width }]}
-        anchor={
-          <Pressable
-            ref={field}
-            accessibilityRole="combobox"
-            accessibilityLabel={label ?? shown}
-            accessibilityValue={{ text: shown }}
-            accessibilityState={{ expanded: open }}
-            onPress={() => setOpen(true)}
-            onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
-            style={styles.field}
-          >
-            <Text style={[styles.selected, fonts.bodyLarge, styles.selectedColor]}>{shown}</Text>
-            <MaterialIcons name="arrow-drop-down" size={24} color={ZfColors.nearBlack} />
-          </Pressable>
-        }
-      >
-        {items.map((item, i) => (
-          <Menu.Item
-            key={i}
-            title={itemLabel(item)}
-            onPress={() => {
-              setOpen(false);
-              setTouched(true);
-              onChanged(item);
-            }}
-          />
-        ))}
-      </Menu>
+      {/* Mounted at the first opening: a closed menu hands the focus to its anchor, also when it first mounts. */}
+      {menuMounted ? (
+        <Menu
+          visible={open}
+          onDismiss={() => setOpen(false)}
+          anchorPosition="bottom"
+          contentStyle={[styles.menu, width === undefined ? null : { width }]}
+          anchor={anchor}
+        >
+          {items.map((item, i) => (
+            <Menu.Item
+              key={i}
+              title={itemLabel(item)}
+              onPress={() => {
+                setOpen(false);
+                setTouched(true);
+                onChanged(item);
+              }}
+            />
+          ))}
+        </Menu>
+      ) : (
+        anchor
+      )}
       {error === undefined ? null : <Text style={[fonts.bodySmall, styles.error]}>{error}</Text>}
     </View>
   );

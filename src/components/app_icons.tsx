@@ -1,0 +1,34 @@
+import Svg, { Path, type SvgProps } from 'react-native-svg';
+
+import { APP_PACKAGE, registerSvgAssets } from '@/products_zephra/src/widgets/zf_asset_registry';
+
+// The app's icon folder. Every icon draws in the current colour so that ZfIcon can tint it.
+
+function Warning(props: SvgProps) {
+  return (
+    <Svg viewBox="0 0 24 24" {...props}>
+      <Path
+        d="M10.3 3.9 2.4 17.6A2 2 0 0 0 4.1 20.6h15.8a2 2 0 0 0 1.7-3L13.7 3.9a2 2 0 0 0-3.4 0Z"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth={2}
+        strokeLinejoin="round"
+      />
+      <Path d="M12 9v4.5" stroke="currentColor" strokeWidth={2} strokeLinecap="round" />
+      <Path d="M12 17.2h.01" stroke="currentColor" strokeWidth={2.6} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+function ChevronDown(props: SvgProps) {
+  return (
+    <Svg viewBox="0 0 24 24" {...props}>
+      <Path d="m6 9 6 6 6-6" fill="none" stroke="currentColor" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+registerSvgAssets(APP_PACKAGE, {
+  'icons/Warning.svg': Warning,
+  'icons/Chevron_Down.svg': ChevronDown,
+});

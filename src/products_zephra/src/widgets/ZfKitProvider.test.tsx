@@ -1,0 +1,45 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { useFonts } from 'expo-font';
+
+import { theme } from '../theme/theme';
+import { TypeVariant } from '../theme/type_enums';
+import { FONT_WAIT_MS, ZfKitProvider } from './ZfKitProvider';
+import { ZfText } from './ZfText';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, useFonts: jest.fn() }));
+const fonts = jest.mocked(useFonts);
+
+const app = (
+  <ZfKitProvider theme={theme(true)}>
+    <ZfText text="Welcome" variant={TypeVariant.body} />
+  </ZfKitProvider>
+);
+
+describe('ZfKitProvider', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('draws in Inter once the faces are loaded', () => {
+    fonts.mockReturnValue([true, null]);
+    render(app);
+    expect(screen.getByText('Welcome')).toHaveStyle({ fontFamily: 'Inter_400Regular' });
+  });
+
+  it('draws in the platform face at once when a face fails to load', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fonts.mockReturnValue([false, new Error('no file')]);
+    render(app);
+    expect(screen.getByText('Welcome').props.style).not.toContainEqual(expect.objectContaining({ fontFamily: 'Inter_400Regular' }));
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
+  it('waits for slow faces no longer than its limit', () => {
+    fonts.mockReturnValue([false, null]);
+    render(app);
+    expect(screen.queryByText('Welcome')).toBeNull();
+    act(() => jest.advanceTimersByTime(FONT_WAIT_MS));
+    expect(screen.getByText('Welcome')).toBeOnTheScreen();
+  });
+});
+

@@ -1,13 +1,14 @@
 import type { ComponentType } from 'react';
-import { Text, View } from 'react-native';
 
-/** A screen whose page is still to come: its title on an empty page. */
+import { PageContainer } from '@/components/PageContainer';
+
+/** A screen whose page is still to come: its titled, empty page frame. */
 export function placeholderScreen(name: string, title: string): ComponentType {
   function Placeholder() {
     return (
-      <View style={{ flex: 1, padding: 16 }}>
-        <Text role="heading">{title}</Text>
-      </View>
+      <PageContainer title={title} showAppBar scrollable backgroundColor="#F5F5F5">
+        {null}
+      </PageContainer>
     );
   }
   Placeholder.displayName = name;

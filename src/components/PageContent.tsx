@@ -1,0 +1,16 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CONTENT_MAX_WIDTH } from './page_widths';
+
+/** A page body with side margins, at most 872 wide. */
+export function PageContent({ children, safeArea = false }: { children: ReactNode; safeArea?: boolean }) {
+  const body = <View style={styles.body}>{children}</View>;
+  return safeArea ? <SafeAreaView style={styles.safe}>{body}</SafeAreaView> : body;
+}
+
+const styles = StyleSheet.create({
+  body: { width: '100%', maxWidth: CONTENT_MAX_WIDTH, paddingHorizontal: 20 },
+  safe: { alignItems: 'center', justifyContent: 'flex-start' },
+});

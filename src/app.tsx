@@ -9,6 +9,7 @@ import { startKorvaneState, useWindowSizeReport } from './context/korvane_state'
 import { createRequestState } from './context/request_state';
 import { FlavorData } from './flavors';
 import { theme } from './products_zephra/src/theme/theme';
+import { RedirectRule } from './router/RedirectRule';
 import { ZfKitProvider } from './products_zephra/src/widgets/ZfKitProvider';
 import { ZfMediaProvider } from './products_zephra/src/widgets/ZfMedia';
 
@@ -40,6 +41,7 @@ export function Korvane() {
         <ZfKitProvider theme={zfTheme}>
           <View style={styles.root} testID="app-root">
             <Stack screenOptions={pageOptions()} />
+            <RedirectRule />
             <OverlayLoaderHost />
           </View>
         </ZfKitProvider>

@@ -1,3 +1,4 @@
+import { deepLinkLocation } from './deep_link';
 import { checkLocation, redirectLocation } from './location_check';
 import { ROUTES, routeAt } from './route_table';
 
@@ -59,5 +60,19 @@ describe('route table', () => {
     ['/settings_webview', 'AccountSettingsWebViewScreen', false, 'fullScreen'],
   ])('%p builds %s (wrapped %p, %s)', (location, screen, wrapped, area) => {
     expect(routeAt(location)).toEqual({ location, screen, wrapped, area });
+  });
+});
+
+describe('deepLinkLocation', () => {
+  it.each([
+    ['korvane://credit/credit-report', '/credit/credit-report'],
+    ['korvane-dev:///inbox', '/inbox'],
+    ['https://korvane.com/account?scrollTo=alerts', '/account?scrollTo=alerts'],
+    ['/security', '/security'],
+    ['korvane://evil.example//x', '/'],
+    ['https://korvane.com/nowhere', '/'],
+    ['korvane://credit?x=auto_redirect_get_mobile_app', '/'],
+  ])('%s opens %s', (url, expected) => {
+    expect(deepLinkLocation(url)).toBe(expected);
   });
 });

@@ -145,3 +145,28 @@ describe('fault switches', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(190);
   });
 });
+
+describe('flag service', () => {
+  const MOBILE_KEY = 'mob-00000000-0000-4000-8000-000000000001';
+  const evaluate = (context: unknown, key = MOBILE_KEY) =>
+    fetch(`${base}/flags/msdk/evalx/contexts/${Buffer.from(JSON.stringify(context)).toString('base64url')}`, {
+      headers: { authorization: key },
+    });
+
+  it.each([
+    ['a user context', { kind: 'user', key: defaultMember.sub }],
+    ['a multi-kind context around the user', { kind: 'multi', user: { key: defaultMember.sub }, ld_device: { key: 'd' } }],
+  ])('serves the member’s flags for %s', async (_case, context) => {
+    const response = await evaluate(context);
+    expect(response.status).toBe(200);
+    const flags = (await response.json()) as Record<string, { value: unknown }>;
+    expect(flags.pushNotifications).toMatchObject({ value: true, variation: 0, version: 1 });
+  });
+
+  it.each([
+    ['no mobile key', { kind: 'user', key: 'x' }, '', 401],
+    ['a context without a user', { kind: 'device', key: 'x' }, MOBILE_KEY, 400],
+  ])('refuses %s', async (_case, context, key, status) => {
+    expect((await evaluate(context, key)).status).toBe(status);
+  });
+});

@@ -72,6 +72,11 @@ export async function initializeApp(): Promise<void> {
   startUp.setState({ done: true });
 }
 
+/** Whether the start-up has finished and the root component may draw the app. */
+export function startUpDone(): boolean {
+  return startUp.getState().done;
+}
+
 /** As before the start-up (tests). */
 export function resetStartUp(): void {
   startUp.setState({ done: false });

@@ -206,11 +206,11 @@ export class RootScreenState {
     const flagClient = started(loads.initLaunchDarkly(token, entitlement, flags));
     const veyroState = veyroStateId === undefined ? undefined : started(loads.fetchVeyroStatesById(token, veyroStateId));
 
-    let client: FlagClient | undefined;
+    let clientStored = false;
     try {
       const loadedUsersState = await usersState;
       const loadedProfile = await profile;
-      client = await flagClient;
+      const client = await flagClient;
       const enrollmentInfo = await partnerRecord;
       const loadedVeyroState = await veyroState;
       const eligibility = await benefits;
@@ -220,7 +220,7 @@ export class RootScreenState {
       state.setProfile(loadedProfile);
       state.setUserState(loadedUsersState);
       state.setLaunchDarklyClient(client);
-      client = undefined;
+      clientStored = true;
       if (loadedVeyroState !== undefined) state.setVeyroState(loadedVeyroState);
 
       await this.reportAppVersion(loadedUsersState, token);
@@ -228,7 +228,9 @@ export class RootScreenState {
       this.finish(token, flags, enrollmentInfo);
     } finally {
       // A client that was started but never stored would follow flags for nobody.
-      if (client !== undefined) void client.close().catch(() => undefined);
+      if (!clientStored) {
+        flagClient.then((client) => client.close()).catch(() => undefined);
+      }
     }
   }
 

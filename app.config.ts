@@ -72,6 +72,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         primary: setting('KORVANE_HOST_WORD', 'korvane'),
         alternative: setting('KORVANE_ALTERNATIVE_HOST_WORD', 'korvaneprotect'),
       },
+      // Where a visitor without a plan can join.
+      productWebsiteUrl: setting('KORVANE_PRODUCT_WEBSITE_URL', 'https://www.korvane.com/'),
       // Client-side keys of the feature-flag service, one per environment, from the build's environment.
       launchDarklyMobileKeys: {
         prod: setting('KORVANE_LD_MOBILE_KEY_PROD', 'mob-00000000-0000-4000-8000-000000000003'),

@@ -1,5 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 
+import { scenarioFaults, scenarioOf } from './scenarios';
+
 /**
  * Fault switches: a delay, a forced status or a malformed body. A test sets them for its own
  * requests with the header; the control endpoint sets them for everyone (manual use).
@@ -52,7 +54,7 @@ export function faultsFor(req: IncomingMessage, label: string, path: string): Fa
       own = [];
     }
   }
-  return [...own, ...globalFaults].filter(
+  return [...own, ...globalFaults, ...scenarioFaults(scenarioOf(req))].filter(
     (f) =>
       (f.label === undefined || f.label === label) &&
       (f.pathPrefix === undefined || path.startsWith(f.pathPrefix)) &&

@@ -11,6 +11,7 @@ import {
   wrongPasswordMember,
   type MemberFixture,
 } from './fixtures/members';
+import type { Fault } from './faults';
 import { partnerScenarios } from './fixtures/partner_members';
 
 /**
@@ -30,7 +31,23 @@ export const scenarios: Record<string, MemberFixture> = {
   'one-time-code': oneTimeCodeMember,
   'wrong-password': wrongPasswordMember,
   ...partnerScenarios(),
+  // Start-up scenarios of the default member, made by the faults below.
+  'partner-lookup-failed': defaultMember,
+  'signed-out-mid-start-up': defaultMember,
+  'outdated-app': defaultMember,
 };
+
+/** Faults that belong to a scenario: they apply to every request that names it. */
+const scenarioFaultTable: Record<string, readonly Fault[]> = {
+  // The monitoring partner cannot be reached: the start-up goes on without the enrollment decision.
+  'partner-lookup-failed': [{ label: 'arraystates', status: 503 }],
+  // The session ends while the start-up loads the member's data.
+  'signed-out-mid-start-up': [{ label: 'profiles', status: 401 }],
+};
+
+export function scenarioFaults(scenario: string): readonly Fault[] {
+  return scenarioFaultTable[scenario] ?? [];
+}
 
 let defaultScenario = 'default';
 

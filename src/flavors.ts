@@ -26,7 +26,7 @@ export interface FlavorInfo {
 export const DevicePlatform = { native: 'native' } as const;
 export type DevicePlatform = (typeof DevicePlatform)[keyof typeof DevicePlatform];
 
-export const AppType = { tessmark: 'tessmark' } as const;
+export const AppType = { tessmark: 'tessmark', korvane: 'korvane' } as const;
 export type AppType = (typeof AppType)[keyof typeof AppType];
 
 const FLAVOR_TABLE: Record<Flavor, { environment: Environment; partner: boolean }> = {

@@ -1,4 +1,4 @@
+import { NoEntitlementPage } from '@/features/no_entitlement/NoEntitlementPage';
 import { createRoute } from '@/router/create_route';
-import { NoEntitlementPage } from '@/router/placeholder_screens';
 
 export default createRoute(NoEntitlementPage, '/upgrade');

@@ -12,6 +12,7 @@ import { orvexAggregatorRoutes } from './orvex_aggregator';
 import { profilesRoutes } from './profiles';
 import { qarnStatesRoutes } from './qarnstates';
 import { questionsRoutes } from './questions';
+import { realtimeRoutes } from './realtime';
 import { trendMicroStatesRoutes } from './trendmicrostates';
 import { usersStateRoutes } from './users_state';
 import { veyroStatesRoutes } from './veyrostates';
@@ -33,4 +34,5 @@ export const services: Record<string, readonly Route[]> = {
   'orvex-aggregator': orvexAggregatorRoutes,
   questions: questionsRoutes,
   answers: answersRoutes,
+  realtime: realtimeRoutes,
 };

@@ -30,6 +30,7 @@ export const Asset = {
   medicalIdentityTheftHeader: 'medical_identity_theft_header.png',
   solicitationReduction: 'solicitation_reduction.png',
   wrongAppKorvane: 'wrong_app_Korvane.png',
+  noEntitlementsBanner: 'no_entitlements_banner.png',
 } as const;
 export type Asset = (typeof Asset)[keyof typeof Asset];
 
@@ -75,6 +76,7 @@ const files: Record<Asset, ImageSourcePropType> = {
   'medical_identity_theft_header.png': require('../../assets/medical_identity_theft_header.png'),
   'solicitation_reduction.png': require('../../assets/solicitation_reduction.png'),
   'wrong_app_Korvane.png': require('../../assets/wrong_app_Korvane.png'),
+  'no_entitlements_banner.png': require('../../assets/no_entitlements_banner.png'),
 };
 registerRasterAssets(
   APP_PACKAGE,

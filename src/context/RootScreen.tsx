@@ -1,6 +1,79 @@
-import type { ReactNode } from 'react';
+import { useGlobalSearchParams, usePathname } from 'expo-router';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { WrongAppScreen } from '@/features/edge_case/WrongAppScreen';
+import { TypeSize, TypeVariant } from '@/products_zephra/src/theme/type_enums';
+import { ZfButton, ZfButtonConfig } from '@/products_zephra/src/widgets/ZfButton';
+import { ZfSpinner } from '@/products_zephra/src/widgets/ZfSpinner';
+import { ZfText } from '@/products_zephra/src/widgets/ZfText';
+
+import { useAppLocalizations } from './korvane_state';
+import { NotificationHandler } from './NotificationHandler';
+import { requestState } from './request_state';
+import { RootScreenState, type RootScreenView, type StartUpLoads } from './root_screen_state';
+
+function queryText(params: Record<string, string | string[] | undefined>): string {
+  const query = new URLSearchParams();
+  for (const [key, value] of Object.entries(params)) {
+    for (const item of Array.isArray(value) ? value : value === undefined ? [] : [value]) query.append(key, item);
+  }
+  const text = query.toString();
+  return text === '' ? '' : `?${text}`;
+}
 
 /** Wraps every page that needs the member's data; the member-data start-up runs here. */
-export function RootScreen({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+export function RootScreen({ children, loads }: { children: ReactNode; loads?: StartUpLoads }) {
+  const loc = useAppLocalizations();
+  const location = `${usePathname()}${queryText(useGlobalSearchParams())}`;
+  const locationRef = useRef(location);
+  // Declared before the start-up's effect, so the start-up reads the current location.
+  useEffect(() => {
+    locationRef.current = location;
+  });
+
+  const [isReady, setReady] = useState(false);
+  const [isWrongApp, setWrongApp] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const stateRef = useRef<RootScreenState | undefined>(undefined);
+
+  useEffect(() => {
+    let mounted = true;
+    const view: RootScreenView = {
+      mounted: () => mounted,
+      location: () => locationRef.current,
+      setReady: () => mounted && setReady(true),
+      setWrongApp: (value) => mounted && setWrongApp(value),
+      setFailed: (value) => mounted && setFailed(value),
+    };
+    const state = new RootScreenState(view, requestState(), loads);
+    stateRef.current = state;
+    void state.start();
+    return () => {
+      mounted = false;
+      state.dispose();
+    };
+    // The start-up runs once per wrapper.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (isWrongApp) return <WrongAppScreen />;
+  if (isReady) return <NotificationHandler>{children}</NotificationHandler>;
+  return (
+    <View style={styles.page} testID="root-screen-waiting">
+      {failed ? (
+        <View style={styles.failure}>
+          <ZfText text={loc.rootScreenLoadFailed} variant={TypeVariant.body} size={TypeSize.medium} textAlign="center" />
+          <ZfButton label={loc.rootScreenRetry} config={ZfButtonConfig.primary} onPressed={() => void stateRef.current?.retry()} />
+        </View>
+      ) : (
+        <ZfSpinner />
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  failure: { width: '100%', maxWidth: 375, paddingHorizontal: 24, gap: 16 },
+});

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { ReportingBoundary } from '@/components/ReportingBoundary';
 import { RootScreen } from '@/context/RootScreen';
 
 import { routeAt } from './route_table';
@@ -8,13 +9,18 @@ import { routeAt } from './route_table';
 export function createRoute(Screen: ComponentType, location: string): ComponentType {
   const entry = routeAt(location);
   if (entry === undefined) throw new Error(`no route "${location}" in the route table`);
+  // An error while drawing the page stays inside the page: it is reported and the frame goes on.
   function RoutePage() {
-    return entry?.wrapped ? (
-      <RootScreen>
-        <Screen />
-      </RootScreen>
-    ) : (
-      <Screen />
+    return (
+      <ReportingBoundary>
+        {entry?.wrapped ? (
+          <RootScreen>
+            <Screen />
+          </RootScreen>
+        ) : (
+          <Screen />
+        )}
+      </ReportingBoundary>
     );
   }
   RoutePage.displayName = `Route(${location})`;

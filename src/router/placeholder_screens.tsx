@@ -53,7 +53,6 @@ export const EnrollmentProfile = placeholderScreen('EnrollmentProfile', 'Your pr
 export const KBAScreen = placeholderScreen('KBAScreen', 'Identity verification');
 export const KBAErrorScreen = placeholderScreen('KBAErrorScreen', 'Identity verification');
 export const KBAFailureScreen = placeholderScreen('KBAFailureScreen', 'Identity verification');
-export const NoEntitlementPage = placeholderScreen('NoEntitlementPage', 'Sign up for identity protection today');
 export const StartScreen = placeholderScreen('StartScreen', 'Get started');
 export const LoginWebViewScreen = placeholderScreen('LoginWebViewScreen', 'Sign in');
 export const LogoutWebViewScreen = placeholderScreen('LogoutWebViewScreen', 'Sign out');

@@ -11,6 +11,7 @@ const AppSettingsSchema = v.object({
     partnerPlay: v.string(),
     partnerAppStore: v.string(),
   }),
+  productWebsiteUrl: v.pipe(v.string(), v.startsWith('https://')),
   hostWords: v.object({ primary: v.pipe(v.string(), v.nonEmpty()), alternative: v.pipe(v.string(), v.nonEmpty()) }),
   launchDarklyMobileKeys: v.object({ prod: v.string(), uat: v.string(), dev: v.string() }),
   serviceUrlTemplate: v.nullish(v.string()),

@@ -19,3 +19,11 @@ export function getAppStoreLink(platform: StorePlatform = Platform.OS): string {
       return links.productAppStore;
   }
 }
+
+/** An edition's store page for the platform; elsewhere the partner edition's Google Play page or the product's App Store page. */
+export function getEditionStoreLink(partnerEdition: boolean, platform: StorePlatform = Platform.OS): string {
+  const links = appSettings().storeLinks;
+  if (platform === 'ios') return partnerEdition ? links.partnerAppStore : links.productAppStore;
+  if (partnerEdition) return links.partnerPlay;
+  return platform === 'android' ? links.productPlay : links.productAppStore;
+}

@@ -1,5 +1,5 @@
 /** Parameters of one analytics event; never a secret or personal data. */
-export type EventParameters = Readonly<Record<string, string | number>>;
+export type EventParameters = Readonly<Record<string, string | number | boolean>>;
 
 /** Where analytics events go; the analytics adapter installs itself at start-up. */
 export interface AnalyticsSink {

@@ -9,12 +9,23 @@ export interface MessageData {
 
 /** Remembers the route of a message the member opened; the write is started, not waited for. */
 export function stashRoute(route: string): void {
-  void preferences.setString(NOTIFICATION_ROUTE_KEY, route).catch(() => undefined);
+  void saveRoute(route);
+}
+
+/** The same write, for callers that must know it is done before they announce the route. */
+export async function saveRoute(route: string): Promise<void> {
+  await preferences.setString(NOTIFICATION_ROUTE_KEY, route).catch(() => undefined);
+}
+
+/** The message's "route" entry, when it has one. */
+export function routeOfMessage(message: MessageData): string | undefined {
+  const route = message.data?.route;
+  return typeof route === 'string' ? route : undefined;
 }
 
 export function stashNotificationRoute(message: MessageData): void {
-  const route = message.data?.route;
-  if (typeof route === 'string') stashRoute(route);
+  const route = routeOfMessage(message);
+  if (route !== undefined) stashRoute(route);
 }
 
 /** The remembered route, now consumed, or "/" when there is none. Callers check it before opening it. */

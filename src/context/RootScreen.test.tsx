@@ -1,0 +1,91 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { defaultMember, partnerMember } from '../../devserver/fixtures/members';
+
+import { Flavor, setFlavor } from '@/flavors';
+import { ArrayEnrollmentInfo } from '@/models/array_enrollment_info';
+import { Eligibility } from '@/models/eligibility';
+import { Entitlement } from '@/models/entitlement';
+import { Profile } from '@/models/profile';
+import { UsersState } from '@/models/users_state';
+import { FakeFlagClient } from '@/testing/fake_flag_client';
+import { fakePreferences } from '@/testing/fake_preferences';
+import { KitProviders } from '@/testing/render_kit';
+
+import { appState, resetAppState } from './app_container';
+import { RootScreen } from './RootScreen';
+import type { StartUpLoads } from './root_screen_state';
+
+const token = { accessToken: 'a.b.c', sub: defaultMember.sub, subType: 'User', iat: 0 };
+
+function loads(entitlementJson: Record<string, unknown>, profile: () => Promise<Profile>): StartUpLoads {
+  return {
+    getEntitlements: async () => [Entitlement.fromJson(entitlementJson)],
+    fetchOrProvisionArrayStates: async () => ArrayEnrollmentInfo.failed(),
+    fetchProductBenefits: async () => Eligibility.fromJson(defaultMember.eligibility),
+    fetchProfile: profile,
+    fetchOrCreateUsersState: async () => UsersState.fromJson(defaultMember.usersStates[1]),
+    initLaunchDarkly: async () => new FakeFlagClient(),
+    fetchVeyroStatesById: async () => ({}) as never,
+    setMobileAppVersion: async () => undefined,
+  };
+}
+
+function routesWith(startUp: StartUpLoads) {
+  function Page() {
+    return (
+      <KitProviders>
+        <RootScreen loads={startUp}>
+          <Text>credit page</Text>
+        </RootScreen>
+      </KitProviders>
+    );
+  }
+  return { 'credit/index': Page, login: () => <Text>sign-in page</Text> };
+}
+
+const settle = () => act(async () => undefined);
+
+beforeEach(() => {
+  resetAppState();
+  fakePreferences.reset();
+  setFlavor(Flavor.dev);
+});
+
+describe('RootScreen', () => {
+  it('sends a member without a token to sign-in, remembering the page', async () => {
+    renderRouter(routesWith(loads(defaultMember.entitlements[0]!, async () => Profile.fromJson(defaultMember.profile))), { initialUrl: '/credit?tab=score' });
+    await settle();
+    expect(screen).toHavePathname('/login');
+    expect(fakePreferences.values.get('last_known_route')).toBe('/credit?tab=score');
+  });
+
+  it('shows a clear message when a load fails, and the page after trying again', async () => {
+    appState().setAuthToken(token);
+    let failing = true;
+    const profile = async () => {
+      if (failing) throw new Error('Exception: unreachable');
+      return Profile.fromJson(defaultMember.profile);
+    };
+    renderRouter(routesWith(loads(defaultMember.entitlements[0]!, profile)), { initialUrl: '/credit' });
+    await settle();
+    expect(screen.getByText('We could not load your account. Please check your connection and try again.')).toBeOnTheScreen();
+    expect(screen.queryByText('credit page')).toBeNull();
+
+    failing = false;
+    fireEvent.press(screen.getByText('Try again'));
+    await settle();
+    expect(screen.getByText('credit page')).toBeOnTheScreen();
+    expect(appState().loadedUserData).toBe(true);
+  });
+
+  it('replaces the page with the wrong-edition screen', async () => {
+    appState().setAuthToken(token);
+    renderRouter(routesWith(loads(partnerMember.entitlements[0]!, async () => Profile.fromJson(defaultMember.profile))), { initialUrl: '/credit' });
+    await settle();
+    expect(screen.getByText('Sorry, wrong app')).toBeOnTheScreen();
+    expect(screen.queryByText('credit page')).toBeNull();
+  });
+});

@@ -1,0 +1,7 @@
+/** The screen orientations the app allows. */
+export interface Orientation {
+  /** Portrait only, upright and upside down. */
+  lockPortrait(): Promise<void>;
+}
+
+export { orientation } from './orientation.web';

@@ -55,6 +55,4 @@ export const KBAErrorScreen = placeholderScreen('KBAErrorScreen', 'Identity veri
 export const KBAFailureScreen = placeholderScreen('KBAFailureScreen', 'Identity verification');
 export const NoEntitlementPage = placeholderScreen('NoEntitlementPage', 'Sign up for identity protection today');
 export const StartScreen = placeholderScreen('StartScreen', 'Get started');
-export const LoginWebViewScreen = placeholderScreen('LoginWebViewScreen', 'Sign in');
-export const LogoutWebViewScreen = placeholderScreen('LogoutWebViewScreen', 'Sign out');
 export const AccountSettingsWebViewScreen = placeholderScreen('AccountSettingsWebViewScreen', 'Account settings');

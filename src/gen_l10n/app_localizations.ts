@@ -30,6 +30,36 @@ export interface AppLocalizations {
   readonly noEntitlementSignOut: string;
   readonly rootScreenLoadFailed: string;
   readonly rootScreenRetry: string;
+  readonly loginTitle: string;
+  readonly loginVerifyTitle: string;
+  readonly loginSigningYouIn: string;
+  readonly loginIncorrectCredentials: string;
+  readonly loginEmailLabel: string;
+  readonly loginEmailRequired: string;
+  readonly loginPasswordLabel: string;
+  readonly loginPasswordRequired: string;
+  readonly loginKeepMeSignedIn: string;
+  readonly loginEnableBiometric: string;
+  readonly loginSignInWithBiometrics: string;
+  readonly loginTermsLead: string;
+  readonly loginTermsLink: string;
+  readonly loginTermsAnd: string;
+  readonly loginPrivacyLink: string;
+  readonly loginContinue: string;
+  readonly loginForgot: string;
+  readonly loginBiometricReason: string;
+  readonly loginCodeError: string;
+  readonly loginCodeLabel: string;
+  readonly loginCodeInvalid: string;
+  loginSmsInstruction(factorName: string): string;
+  loginAuthenticatorInstruction(factorName: string): string;
+  readonly loginNeedNewSms: string;
+  readonly loginResendCode: string;
+  readonly loginCodeResent: string;
+  readonly loginHavingTrouble: string;
+  readonly loginTryAnotherFactor: string;
+  readonly loginStillHavingTrouble: string;
+  loginContactUs(phone: string): string;
 }
 
 export const SUPPORTED_LANGUAGES: readonly LanguageCode[] = ['en', 'es', 'fr'];

@@ -17,6 +17,8 @@ export const test = base.extend<HarnessOptions & { guard: void }>({
   guard: [
     async ({ page, context, allowedConsoleErrors, allowedRequestFailures }, use) => {
       const problems: string[] = [];
+      // What happens while the page is torn down after the test is not the app's doing.
+      let ended = false;
       await context.route(
         (url) => url.hostname !== '127.0.0.1',
         async (route) => {
@@ -24,26 +26,32 @@ export const test = base.extend<HarnessOptions & { guard: void }>({
           await route.abort('blockedbyclient');
         },
       );
-      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+      page.on('pageerror', (error) => {
+        if (!ended) problems.push(`page error: ${error.message}`);
+      });
       page.on('console', (message) => {
-        if (message.type() !== 'error') return;
+        if (ended || message.type() !== 'error') return;
         const text = message.text();
         if (!allowedConsoleErrors.some((pattern) => pattern.test(text))) problems.push(`console error: ${text}`);
       });
       page.on('requestfailed', (request) => {
         const url = request.url();
+        // A request the page itself abandoned (a reload, a navigation, a time limit) is not a failure.
+        if (ended || request.failure()?.errorText === 'net::ERR_ABORTED') return;
         if (new URL(url).hostname !== '127.0.0.1') return; // already reported above
         if (!allowedRequestFailures.some((pattern) => pattern.test(url))) {
           problems.push(`request failed: ${request.method()} ${url} (${request.failure()?.errorText ?? 'unknown'})`);
         }
       });
       page.on('response', (response) => {
+        if (ended) return;
         const url = response.url();
         if (response.status() >= 400 && !allowedRequestFailures.some((pattern) => pattern.test(url))) {
           problems.push(`request answered ${response.status()}: ${response.request().method()} ${url}`);
         }
       });
       await use();
+      ended = true;
       expect(problems, 'the page stayed clean').toEqual([]);
     },
     { auto: true },

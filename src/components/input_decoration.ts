@@ -8,7 +8,7 @@ export interface InputDecoration {
   readonly labelStyle: TextStyle;
   readonly floatingLabelStyle: TextStyle;
   readonly hintStyle: TextStyle;
-  readonly contentPadding: ViewStyle;
+  readonly contentPadding: Pick<ViewStyle, 'paddingHorizontal' | 'paddingVertical'>;
   readonly fillColor: string;
   readonly hoverColor: string;
   readonly border: { readonly color: string; readonly width: number; readonly radius: number; readonly gapPadding: number };

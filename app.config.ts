@@ -68,6 +68,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         partnerPlay: setting('KORVANE_PARTNER_PLAY_LINK', 'https://play.google.com/store/apps/details?id=com.tessmark.member'),
         partnerAppStore: setting('KORVANE_PARTNER_APP_STORE_LINK', 'https://apps.apple.com/app/tessmark/id1000000002'),
       },
+      // Ways to reach the maker offered before sign-in, the same in both editions.
+      memberSupportEmail: setting('KORVANE_MEMBER_SUPPORT_EMAIL', 'memberservices@korvane.com'),
+      associateSupportPhone: setting('KORVANE_ASSOCIATE_SUPPORT_PHONE', '1-800-555-0163'),
+      termsOfServiceUrl: setting('KORVANE_TERMS_OF_SERVICE_URL', 'https://www.korvane.com/terms-service/'),
+      privacyPolicyUrl: setting('KORVANE_PRIVACY_POLICY_URL', 'https://www.korvane.com/privacy-policy/'),
       hostWords: {
         primary: setting('KORVANE_HOST_WORD', 'korvane'),
         alternative: setting('KORVANE_ALTERNATIVE_HOST_WORD', 'korvaneprotect'),

@@ -19,6 +19,7 @@ module.exports = {
     '^@/platform/device_locale$': '<rootDir>/src/testing/fake_device_locale.ts',
     '^@/platform/flag_client$': '<rootDir>/src/testing/fake_flag_client.ts',
     '^@/platform/device_id$': '<rootDir>/src/testing/fake_device_id.ts',
+    '^@/platform/biometrics$': '<rootDir>/src/testing/fake_biometrics.ts',
     '^@/firebase/registration_token$': '<rootDir>/src/testing/fake_registration_token.ts',
     '^@/firebase/firebase_app$': '<rootDir>/src/testing/fake_firebase_app.ts',
     '^@/firebase/analytics$': '<rootDir>/src/testing/fake_analytics.ts',

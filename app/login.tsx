@@ -1,4 +1,4 @@
+import { LoginWebViewScreen } from '@/features/login/LoginWebViewScreen';
 import { createRoute } from '@/router/create_route';
-import { LoginWebViewScreen } from '@/router/placeholder_screens';
 
 export default createRoute(LoginWebViewScreen, '/login');

@@ -28,7 +28,38 @@ function ChevronDown(props: SvgProps) {
   );
 }
 
+function FaceId(props: SvgProps) {
+  return (
+    <Svg viewBox="0 0 24 24" {...props}>
+      <Path
+        d="M3 8V5a2 2 0 0 1 2-2h3M16 3h3a2 2 0 0 1 2 2v3M21 16v3a2 2 0 0 1-2 2h-3M8 21H5a2 2 0 0 1-2-2v-3"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth={2}
+        strokeLinecap="round"
+      />
+      <Path d="M9 9v1.5M15 9v1.5M12 9v4h-1M9 16c1.7 1.3 4.3 1.3 6 0" fill="none" stroke="currentColor" strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+function TouchId(props: SvgProps) {
+  return (
+    <Svg viewBox="0 0 24 24" {...props}>
+      <Path
+        d="M6.5 5.5A8 8 0 0 1 20 11.5v1M4 11.5a8 8 0 0 1 1-3.9M8 19.5a12 12 0 0 0 1-5.5v-2a3 3 0 0 1 6 0v1.5M12 12v2a16 16 0 0 1-1.5 7M15.5 17a19 19 0 0 1-.8 3.5M8.2 8.2A5 5 0 0 1 17 11.5v2.5M5 15.5c.7-1 1-2.2 1-3.5"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth={1.8}
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}
+
 registerSvgAssets(APP_PACKAGE, {
+  'icons/Face_ID.svg': FaceId,
+  'icons/Touch_ID.svg': TouchId,
   'icons/Warning.svg': Warning,
   'icons/Chevron_Down.svg': ChevronDown,
 });

@@ -54,6 +54,4 @@ export const KBAScreen = placeholderScreen('KBAScreen', 'Identity verification')
 export const KBAErrorScreen = placeholderScreen('KBAErrorScreen', 'Identity verification');
 export const KBAFailureScreen = placeholderScreen('KBAFailureScreen', 'Identity verification');
 export const StartScreen = placeholderScreen('StartScreen', 'Get started');
-export const LoginWebViewScreen = placeholderScreen('LoginWebViewScreen', 'Sign in');
-export const LogoutWebViewScreen = placeholderScreen('LogoutWebViewScreen', 'Sign out');
 export const AccountSettingsWebViewScreen = placeholderScreen('AccountSettingsWebViewScreen', 'Account settings');

@@ -3,7 +3,8 @@ import type { AddressInfo } from 'node:net';
 
 import { createDevServer } from '../../devserver/server';
 
-import { AuthToken, parseJwt } from '@/models/auth_token';
+import { buildAuthToken } from '@/features/login/build_auth_token';
+import type { AuthToken } from '@/models/auth_token';
 import * as settings from '@/utils/app_settings';
 import { getBaseResourceServiceUrl } from '@/utils/http_wrapper';
 
@@ -44,6 +45,5 @@ export function startLocalBackEnd(): { readonly origin: () => string } {
 
 /** The member's token as the sign-in screen builds it from an access token's claims. */
 export function authTokenFrom(accessToken: string): AuthToken {
-  const claims = parseJwt(accessToken);
-  return AuthToken.fromJson({ accessToken, sub: claims.sub, subType: claims.sub_type, act: claims.act ?? null, iat: claims.iat, rat: claims.rat ?? null });
+  return buildAuthToken(accessToken);
 }

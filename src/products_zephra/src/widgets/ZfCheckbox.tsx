@@ -33,6 +33,8 @@ export function ZfCheckbox({ value, onChanged, shape, accessibilityLabel }: ZfCh
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value, disabled: onChanged === undefined }}
+      // The web build reads the checked state only from the ARIA prop.
+      aria-checked={value}
       disabled={onChanged === undefined}
       onPress={() => onChanged?.(!value)}
       hitSlop={12}

@@ -1,0 +1,166 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Menu } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { KrvLogo } from '@/components/KrvLogo';
+import { Korvane, type AppLocale } from '@/context/korvane_state';
+import { ZfColors } from '@/products_zephra/src/theme/zf_colors';
+import type { ZfGlyph } from '@/products_zephra/src/widgets/zf_glyph';
+import { appSettings } from '@/utils/app_settings';
+import { getFlavorFetch } from '@/utils/flavor_fetch_native';
+import { handlePhoneCall } from '@/utils/launch';
+
+import { LANGUAGE_ENTRIES, sameLocale, sendEmail } from './login_header_menus';
+
+const BAR_COLOR = '#3F3F3F';
+const LINK_COLOR = '#3559E9';
+
+/** The sign-in screen's frame: a dark bar with the edition's logo, help and language menus. */
+export function LoginHeader({ child }: { child: ReactNode }) {
+  return (
+    <View style={styles.page}>
+      <SafeAreaView edges={['top']} style={styles.barArea}>
+        <View style={styles.bar}>
+          <View style={styles.logo}>
+            <KrvLogo color={ZfColors.white} />
+          </View>
+          <HelpMenu />
+          <LanguageMenu />
+        </View>
+      </SafeAreaView>
+      <View style={styles.body}>{child}</View>
+    </View>
+  );
+}
+
+function useMounted() {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
+
+function MenuButton({ icon, label, onPress }: { icon: ZfGlyph; label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={4} style={styles.menuButton}>
+      <MaterialIcons name={icon} size={24} color={ZfColors.white} />
+    </Pressable>
+  );
+}
+
+function Heading({ text }: { text: string }) {
+  return (
+    <View style={styles.entry}>
+      <Text style={styles.heading}>{text}</Text>
+    </View>
+  );
+}
+
+function Entry({ children, label, onPress }: { children: ReactNode; label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="menuitem" accessibilityLabel={label} onPress={onPress} style={styles.entry}>
+      {children}
+    </Pressable>
+  );
+}
+
+function HelpMenu() {
+  const [open, setOpen] = useState(false);
+  const mounted = useMounted();
+  const supportPhone = getFlavorFetch().getFlavor().contactInfo.supportPhone;
+  const { memberSupportEmail, associateSupportPhone } = appSettings();
+  const choose = (action: () => Promise<void>) => {
+    setOpen(false);
+    void action();
+  };
+  return (
+    <Menu
+      visible={open}
+      onDismiss={() => setOpen(false)}
+      anchor={<MenuButton icon="help-outline" label="Help" onPress={() => setOpen(true)} />}
+      anchorPosition="bottom"
+      contentStyle={styles.menu}
+    >
+      <Heading text="Sales and/or Customer Service" />
+      <Entry label={supportPhone} onPress={() => choose(() => handlePhoneCall(supportPhone, mounted))}>
+        <Text style={[styles.entryText, styles.underlined, { color: LINK_COLOR }]}>{supportPhone}</Text>
+      </Entry>
+      <Heading text="Contact us" />
+      <Entry label={memberSupportEmail} onPress={() => choose(() => sendEmail(memberSupportEmail))}>
+        <Text style={[styles.entryText, styles.underlined]}>{memberSupportEmail}</Text>
+      </Entry>
+      <Heading text="Associate Support" />
+      <Entry label={associateSupportPhone} onPress={() => choose(() => handlePhoneCall(associateSupportPhone, mounted))}>
+        <Text style={[styles.entryText, styles.underlined]}>{associateSupportPhone}</Text>
+      </Entry>
+    </Menu>
+  );
+}
+
+function LanguageMenu() {
+  const [open, setOpen] = useState(false);
+  // Read at each opening: the tick follows the app's language at that moment.
+  const [current, setCurrent] = useState<AppLocale>(() => Korvane.of().locale);
+  return (
+    <Menu
+      visible={open}
+      onDismiss={() => setOpen(false)}
+      anchor={
+        <MenuButton
+          icon="language"
+          label="Language"
+          onPress={() => {
+            setCurrent(Korvane.of().locale);
+            setOpen(true);
+          }}
+        />
+      }
+      anchorPosition="bottom"
+      contentStyle={styles.menu}
+    >
+      {LANGUAGE_ENTRIES.map((entry) => {
+        const selected = sameLocale(entry.locale, current);
+        return (
+          <Entry
+            key={entry.value}
+            label={entry.text}
+            onPress={() => {
+              setOpen(false);
+              Korvane.of().changeLocale(entry.locale);
+            }}
+          >
+            <View style={styles.languageRow} accessibilityState={{ selected }}>
+              {selected ? <MaterialIcons name="check" size={20} color={LINK_COLOR} testID={`selected-${entry.value}`} /> : null}
+              <Text style={[styles.entryText, selected ? styles.ticked : null]}>{entry.text}</Text>
+            </View>
+          </Entry>
+        );
+      })}
+    </Menu>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  barArea: { backgroundColor: BAR_COLOR },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingRight: 4 },
+  logo: { flex: 1, alignItems: 'flex-start' },
+  menuButton: { padding: 12 },
+  menu: {
+    backgroundColor: ZfColors.white,
+    boxShadow: '0px 2px 8px 0px rgba(0, 0, 0, 0.54)',
+  },
+  entry: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
+  heading: { color: ZfColors.black, fontSize: 14, fontWeight: '600' },
+  entryText: { color: ZfColors.black, fontSize: 14 },
+  underlined: { textDecorationLine: 'underline' },
+  languageRow: { flexDirection: 'row', alignItems: 'center' },
+  ticked: { marginLeft: 5 },
+  body: { flex: 1 },
+});

@@ -1,0 +1,101 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppLocalizations } from '@/context/korvane_state';
+import { TypeSize, TypeVariant } from '@/products_zephra/src/theme/type_enums';
+import { ZfColors } from '@/products_zephra/src/theme/zf_colors';
+import { AccordionType, ZfAccordion } from '@/products_zephra/src/widgets/ZfAccordion';
+import { ZfSelect } from '@/products_zephra/src/widgets/ZfSelect';
+import { ZfText } from '@/products_zephra/src/widgets/ZfText';
+import { getFlavorFetch } from '@/utils/flavor_fetch_native';
+
+import { useComponentState } from './component_state';
+import { ContinueButton } from './ContinueButton';
+import {
+  factorLabel,
+  isSms,
+  LoginMultifactorStep2FormState,
+  type LoginMultifactorStep2FormProps,
+} from './LoginMultifactorStep2FormState';
+import { LoginTextField } from './LoginTextField';
+import { StatusBanner } from './StatusBanner';
+
+/** The one-time-code step: the code of a second factor, resending it, or another factor. */
+export function LoginMultifactorStep2Form(props: LoginMultifactorStep2FormProps) {
+  const texts = useAppLocalizations();
+  const state = useComponentState(() => new LoginMultifactorStep2FormState(), { ...props, texts });
+  const factor = state.multifactor;
+  const supportPhone = getFlavorFetch().getFlavor().contactInfo.supportPhone;
+
+  return (
+    <View>
+      {state.error && !state.submitting ? <StatusBanner kind="error" text={texts.loginCodeError} spacedBelow /> : null}
+      <LoginTextField
+        label={texts.loginCodeLabel}
+        value={state.code}
+        onChangeText={(text) => state.setCode(text)}
+        error={state.codeError}
+        autoFocus
+        keyboardType="number-pad"
+        autoComplete="one-time-code"
+        textContentType="oneTimeCode"
+        onSubmitEditing={() => void state.onContinue()}
+      />
+      {factor === undefined ? null : (
+        <View style={styles.instruction}>
+          <ZfText
+            text={isSms(factor) ? texts.loginSmsInstruction(factor.name) : texts.loginAuthenticatorInstruction(factor.name)}
+            variant={TypeVariant.body}
+            size={TypeSize.medium}
+          />
+        </View>
+      )}
+      <ContinueButton label={texts.loginContinue} disabled={state.submitting} onPressed={() => void state.onContinue()} />
+      {factor !== undefined && isSms(factor) ? (
+        <View style={styles.resend}>
+          <Text style={styles.centred}>
+            <ZfText text={texts.loginNeedNewSms} variant={TypeVariant.body} size={TypeSize.medium} />
+            <Text accessibilityRole="link" onPress={() => void state.resendSmsCode(factor)} style={styles.resendLink}>
+              {texts.loginResendCode}
+            </Text>
+          </Text>
+          {state.codeResent ? (
+            <View style={styles.resent}>
+              <StatusBanner kind="success" text={texts.loginCodeResent} />
+            </View>
+          ) : null}
+        </View>
+      ) : null}
+      <ZfAccordion
+        type={AccordionType.standard}
+        title={texts.loginHavingTrouble}
+        backgroundColor={ZfColors.white}
+        showTopBorder={false}
+        content={
+          <View style={styles.trouble}>
+            <ZfSelect
+              label={texts.loginTryAnotherFactor}
+              items={props.loginResponse.factors}
+              itemLabel={factorLabel}
+              value={factor}
+              onChanged={(next) => state.chooseFactor(next)}
+            />
+            <View style={styles.still}>
+              <ZfText text={texts.loginStillHavingTrouble} variant={TypeVariant.label} size={TypeSize.medium} textAlign="left" />
+            </View>
+            <ZfText text={texts.loginContactUs(supportPhone)} variant={TypeVariant.body} size={TypeSize.medium} textAlign="left" />
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  instruction: { marginTop: 16, padding: 16, borderRadius: 10, backgroundColor: '#F2F2F2' },
+  resend: { alignItems: 'center', gap: 12, marginBottom: 8 },
+  centred: { textAlign: 'center' },
+  resendLink: { fontWeight: '700', textDecorationLine: 'underline', color: ZfColors.blue },
+  resent: { alignSelf: 'stretch' },
+  trouble: { width: '100%', alignItems: 'stretch' },
+  still: { marginTop: 20, marginBottom: 5 },
+});

@@ -1,0 +1,110 @@
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppLocalizations } from '@/context/korvane_state';
+import { IconSize, TypeSize, TypeVariant } from '@/products_zephra/src/theme/type_enums';
+import { ZfCheckbox, ZfShape } from '@/products_zephra/src/widgets/ZfCheckbox';
+import { ZfIcon } from '@/products_zephra/src/widgets/ZfIcon';
+import { ZfText } from '@/products_zephra/src/widgets/ZfText';
+
+import { useComponentState } from './component_state';
+import { ContinueButton } from './ContinueButton';
+import { LoginStep1FormState, type LoginStep1FormProps } from './LoginStep1FormState';
+import { LoginTextField } from './LoginTextField';
+import { StatusBanner } from './StatusBanner';
+import { TermsOfServiceNotice } from './TermsOfServiceNotice';
+
+/** The password step: e-mail address, password, what to keep, and the automatic sign-in. */
+export function LoginStep1Form(props: LoginStep1FormProps) {
+  const texts = useAppLocalizations();
+  const state = useComponentState(() => new LoginStep1FormState(), { ...props, texts });
+  const biometricIcon = state.touchKind ? 'Touch_ID' : 'Face_ID';
+
+  const failures = props.signInFailures ?? 0;
+  useEffect(() => {
+    if (failures > 0) state.showSignInError();
+  }, [failures, state]);
+
+  return (
+    <View>
+      {state.signInError && !state.submitting ? <StatusBanner kind="error" text={texts.loginIncorrectCredentials} spacedBelow /> : null}
+      <View style={styles.fields}>
+        <LoginTextField
+          label={texts.loginEmailLabel}
+          value={state.email}
+          onChangeText={(text) => state.setEmail(text)}
+          error={state.emailError}
+          autoFocus
+          keyboardType="email-address"
+          autoComplete="email"
+          textContentType="emailAddress"
+        />
+        <LoginTextField
+          label={texts.loginPasswordLabel}
+          value={state.password}
+          onChangeText={(text) => state.setPassword(text)}
+          error={state.passwordError}
+          autoComplete="password"
+          textContentType="password"
+          hidden={state.passwordHidden}
+          onToggleHidden={() => state.togglePasswordHidden()}
+          onSubmitEditing={() => void state.onContinue()}
+        />
+      </View>
+
+      <ChoiceRow label={texts.loginKeepMeSignedIn} value={state.keepSignedIn} onToggle={() => state.toggleKeepSignedIn()} />
+      {state.biometricsAvailable && !state.biometricSignInOffered ? (
+        <ChoiceRow
+          label={texts.loginEnableBiometric}
+          value={state.enableBiometric}
+          onToggle={() => void state.toggleEnableBiometric()}
+          icon={biometricIcon}
+        />
+      ) : null}
+      {state.biometricsAvailable && state.biometricSignInOffered ? (
+        <Pressable accessibilityRole="button" onPress={() => state.retryAutoLogin()} style={styles.row}>
+          <ZfText text={texts.loginSignInWithBiometrics} variant={TypeVariant.body} size={TypeSize.medium} />
+          <View style={styles.rowIcon}>
+            <ZfIcon name={biometricIcon} size={IconSize.small} color="#000000" />
+          </View>
+        </Pressable>
+      ) : null}
+
+      <View style={styles.notice}>
+        <TermsOfServiceNotice />
+      </View>
+      <ContinueButton label={texts.loginContinue} disabled={state.submitting} onPressed={() => void state.onContinue()} />
+      <View style={styles.forgotBox}>
+        <Pressable accessibilityRole="link" onPress={() => void state.openForgotPage()} style={styles.forgot}>
+          <ZfText text={texts.loginForgot} variant={TypeVariant.label} size={TypeSize.medium} color="#3050F0" textAlign="center" />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+function ChoiceRow({ label, value, onToggle, icon }: { label: string; value: boolean; onToggle: () => void; icon?: string }) {
+  return (
+    <Pressable onPress={onToggle} style={styles.row} accessible={false}>
+      <ZfCheckbox value={value} onChanged={onToggle} shape={ZfShape.filled} accessibilityLabel={label} />
+      <View style={styles.rowText}>
+        <ZfText text={label} variant={TypeVariant.body} size={TypeSize.medium} />
+      </View>
+      {icon === undefined ? null : (
+        <View style={styles.rowIcon}>
+          <ZfIcon name={icon} size={IconSize.small} color="#000000" />
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fields: { gap: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  rowText: { marginLeft: 8, flexShrink: 1 },
+  rowIcon: { marginLeft: 10 },
+  notice: { marginTop: 16 },
+  forgotBox: { width: '100%', maxWidth: 570, alignSelf: 'center', paddingHorizontal: 24, paddingBottom: 24 },
+  forgot: { paddingVertical: 8 },
+});

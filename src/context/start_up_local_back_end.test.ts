@@ -76,7 +76,7 @@ describe('the realtime-database stand-in and the start-up scenarios', () => {
   });
 
   it.each([
-    ['outdated-app', '/api/realtime/resources/mobileApps/Tessmark.json', 200, { minimumVersions: ['1.0.0', '2.0.0'] }],
+    ['outdated-app', '/api/realtime/resources/mobileApps/Tessmark.json', 200, { minimumVersions: ['1.0.0', '1.5.0', '2.0.0'] }],
     ['partner-lookup-failed', '/api/arraystates/v1/identities/x/arrayStates/arr-2001', 503, undefined],
     ['signed-out-mid-start-up', '/api/profiles/v1/identities/x/profile', 401, undefined],
   ])('the scenario %s answers %s with %i', async (scenario, path, status, body) => {

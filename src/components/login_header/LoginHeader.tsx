@@ -54,6 +54,35 @@ function MenuButton({ icon, label, onPress }: { icon: ZfGlyph; label: string; on
   );
 }
 
+// Mounted at the first opening, as the kit's select does: a closed menu takes the focus when it
+// first mounts on the web, and the sign-in page's e-mail field must keep it.
+function HeaderMenu({ open, onOpen, onDismiss, icon, label, children }: {
+  open: boolean;
+  onOpen: () => void;
+  onDismiss: () => void;
+  icon: ZfGlyph;
+  label: string;
+  children: ReactNode;
+}) {
+  const [mounted, setMounted] = useState(false);
+  const anchor = (
+    <MenuButton
+      icon={icon}
+      label={label}
+      onPress={() => {
+        setMounted(true);
+        onOpen();
+      }}
+    />
+  );
+  if (!mounted) return anchor;
+  return (
+    <Menu visible={open} onDismiss={onDismiss} anchor={anchor} anchorPosition="bottom" contentStyle={styles.menu}>
+      {children}
+    </Menu>
+  );
+}
+
 function Heading({ text }: { text: string }) {
   return (
     <View style={styles.entry}>
@@ -62,9 +91,15 @@ function Heading({ text }: { text: string }) {
   );
 }
 
-function Entry({ children, label, onPress }: { children: ReactNode; label: string; onPress: () => void }) {
+function Entry({ children, label, onPress, selected }: { children: ReactNode; label: string; onPress: () => void; selected?: boolean }) {
   return (
-    <Pressable accessibilityRole="menuitem" accessibilityLabel={label} onPress={onPress} style={styles.entry}>
+    <Pressable
+      accessibilityRole="menuitem"
+      accessibilityLabel={label}
+      accessibilityState={selected === undefined ? undefined : { selected }}
+      onPress={onPress}
+      style={styles.entry}
+    >
       {children}
     </Pressable>
   );
@@ -80,13 +115,7 @@ function HelpMenu() {
     void action();
   };
   return (
-    <Menu
-      visible={open}
-      onDismiss={() => setOpen(false)}
-      anchor={<MenuButton icon="help-outline" label="Help" onPress={() => setOpen(true)} />}
-      anchorPosition="bottom"
-      contentStyle={styles.menu}
-    >
+    <HeaderMenu open={open} onOpen={() => setOpen(true)} onDismiss={() => setOpen(false)} icon="help-outline" label="Help">
       <Heading text="Sales and/or Customer Service" />
       <Entry label={supportPhone} onPress={() => choose(() => handlePhoneCall(supportPhone, mounted))}>
         <Text style={[styles.entryText, styles.underlined, { color: LINK_COLOR }]}>{supportPhone}</Text>
@@ -99,7 +128,7 @@ function HelpMenu() {
       <Entry label={associateSupportPhone} onPress={() => choose(() => handlePhoneCall(associateSupportPhone, mounted))}>
         <Text style={[styles.entryText, styles.underlined]}>{associateSupportPhone}</Text>
       </Entry>
-    </Menu>
+    </HeaderMenu>
   );
 }
 
@@ -108,21 +137,15 @@ function LanguageMenu() {
   // Read at each opening: the tick follows the app's language at that moment.
   const [current, setCurrent] = useState<AppLocale>(() => Korvane.of().locale);
   return (
-    <Menu
-      visible={open}
+    <HeaderMenu
+      open={open}
+      onOpen={() => {
+        setCurrent(Korvane.of().locale);
+        setOpen(true);
+      }}
       onDismiss={() => setOpen(false)}
-      anchor={
-        <MenuButton
-          icon="language"
-          label="Language"
-          onPress={() => {
-            setCurrent(Korvane.of().locale);
-            setOpen(true);
-          }}
-        />
-      }
-      anchorPosition="bottom"
-      contentStyle={styles.menu}
+      icon="language"
+      label="Language"
     >
       {LANGUAGE_ENTRIES.map((entry) => {
         const selected = sameLocale(entry.locale, current);
@@ -130,19 +153,20 @@ function LanguageMenu() {
           <Entry
             key={entry.value}
             label={entry.text}
+            selected={selected}
             onPress={() => {
               setOpen(false);
               Korvane.of().changeLocale(entry.locale);
             }}
           >
-            <View style={styles.languageRow} accessibilityState={{ selected }}>
-              {selected ? <MaterialIcons name="check" size={20} color={LINK_COLOR} testID={`selected-${entry.value}`} /> : null}
+            <View style={styles.languageRow}>
+              {selected ? <MaterialIcons name="check" size={20} color={LINK_COLOR} /> : null}
               <Text style={[styles.entryText, selected ? styles.ticked : null]}>{entry.text}</Text>
             </View>
           </Entry>
         );
       })}
-    </Menu>
+    </HeaderMenu>
   );
 }
 

@@ -1,0 +1,232 @@
+import { AuthToken } from '@/models/auth_token';
+import { appLocalizationsFor } from '@/gen_l10n/app_localizations';
+import { BiometricKind, fakeBiometrics } from '@/testing/fake_biometrics';
+import { fakeLauncher } from '@/testing/fake_launcher';
+import { fakeSecureStore } from '@/testing/fake_secure_store';
+import { fakeTransportPerTest } from '@/testing/fake_transport_per_test';
+import { SecureStorageKey } from '@/utils/secure_storage';
+
+import { AutoLoginType } from './auto_login_type';
+import { forgotPasswordAddress, LoginStep1FormState } from './LoginStep1FormState';
+
+const LOGIN = 'https://login.dev-korvane.com/v1/tokens';
+const nowSeconds = () => Math.floor(Date.now() / 1000);
+const signedIn = { status: 200, body: { accessToken: 'fresh.jwt.sig', multifactorType: false, factors: [] } };
+
+const transport = fakeTransportPerTest();
+
+function stepState() {
+  const widget = {
+    onNextFromStep1: jest.fn(),
+    onCurrentlySubmitting: jest.fn(),
+    onAutoLogin: jest.fn(),
+    onReady: jest.fn(),
+    texts: appLocalizationsFor('en'),
+  };
+  const state = new LoginStep1FormState();
+  state.didUpdateWidget(widget);
+  return { state, widget };
+}
+
+function store(values: Partial<Record<SecureStorageKey, string>>) {
+  for (const [key, value] of Object.entries(values)) fakeSecureStore.values.set(key, value);
+}
+
+function keptToken(refreshedSecondsAgo: number): string {
+  const token: AuthToken = { accessToken: 'kept.jwt.sig', sub: 'sub-1', subType: 'User', iat: nowSeconds() - 90_000, rat: nowSeconds() - refreshedSecondsAgo };
+  return JSON.stringify(AuthToken.toJson(token));
+}
+
+const sentPaths = () => transport().requests.map((r) => r.url.replace(LOGIN, ''));
+
+beforeEach(() => {
+  fakeSecureStore.reset();
+  fakeBiometrics.reset();
+  fakeLauncher.reset();
+});
+
+describe('initializeBiometrics', () => {
+  it.each<[string, BiometricKind[], { touchKind: boolean; faceKind: boolean; biometricsAvailable: boolean }]>([
+    ['fingerprint', [BiometricKind.fingerprint], { touchKind: true, faceKind: false, biometricsAvailable: true }],
+    ['strong', [BiometricKind.strong, BiometricKind.face], { touchKind: true, faceKind: false, biometricsAvailable: true }],
+    ['face', [BiometricKind.face], { touchKind: false, faceKind: true, biometricsAvailable: true }],
+    ['weak', [BiometricKind.weak], { touchKind: false, faceKind: true, biometricsAvailable: true }],
+    ['iris only', [BiometricKind.iris], { touchKind: false, faceKind: true, biometricsAvailable: true }],
+    ['nothing enrolled', [], { touchKind: false, faceKind: false, biometricsAvailable: false }],
+  ])('%s', async (_name, kinds, flags) => {
+    fakeBiometrics.kinds = kinds;
+    const { state } = stepState();
+    await state.initializeBiometrics();
+    expect({ touchKind: state.touchKind, faceKind: state.faceKind, biometricsAvailable: state.biometricsAvailable }).toEqual(flags);
+  });
+
+  it('an unsupported device sets nothing', async () => {
+    fakeBiometrics.supported = false;
+    const { state } = stepState();
+    await state.initializeBiometrics();
+    expect(state.biometricsAvailable).toBe(false);
+  });
+});
+
+describe('canTryAutoLogin', () => {
+  it.each<[string | undefined, string | undefined, boolean, AutoLoginType | undefined]>([
+    ['true', undefined, true, AutoLoginType.face],
+    ['true', 'true', false, AutoLoginType.touch],
+    ['false', 'true', false, AutoLoginType.refresh],
+    [undefined, 'TRUE', false, undefined],
+    [undefined, undefined, true, undefined],
+  ])('biometric_enabled %s, remember_me_enabled %s, face %s → %s', async (biometric, remember, face, kind) => {
+    store({ ...(biometric && { biometric_enabled: biometric }), ...(remember && { remember_me_enabled: remember }) });
+    const { state } = stepState();
+    state.faceKind = face;
+    await expect(state.canTryAutoLogin()).resolves.toBe(kind);
+  });
+});
+
+describe('doAutoLogin', () => {
+  async function attempt(setup: () => void) {
+    setup();
+    const { state, widget } = stepState();
+    await state.initializeBiometrics();
+    await state.doAutoLogin();
+    return { state, widget };
+  }
+
+  it('with nothing kept tries nothing and makes the step ready', async () => {
+    const { widget } = await attempt(() => undefined);
+    expect(widget.onAutoLogin.mock.calls).toEqual([[undefined]]);
+    expect(widget.onReady).toHaveBeenCalledWith(true);
+    expect(widget.onNextFromStep1).not.toHaveBeenCalled();
+    expect(fakeBiometrics.prompts).toEqual([]);
+  });
+
+  it('reuses a token refreshed 10 minutes ago without any request', async () => {
+    const { state, widget } = await attempt(() => store({ remember_me_enabled: 'true', cachedToken: keptToken(600) }));
+    expect(transport().requests).toEqual([]);
+    expect(widget.onAutoLogin.mock.calls).toEqual([[AutoLoginType.refresh]]);
+    expect(widget.onNextFromStep1).toHaveBeenCalledWith(
+      { accessToken: 'kept.jwt.sig', multifactorType: false, factors: [] },
+      { enableBiometric: false, keepSignedIn: true },
+    );
+    expect(state.keepSignedIn).toBe(true);
+  });
+
+  it('refreshes an older token once', async () => {
+    transport().json(200, signedIn.body);
+    const { widget } = await attempt(() => store({ remember_me_enabled: 'true', cachedToken: keptToken(2701) }));
+    expect(sentPaths()).toEqual(['/refresh']);
+    expect(widget.onNextFromStep1.mock.calls[0]?.[0]).toEqual(signedIn.body);
+  });
+
+  it('after a refused refresh shows the password step with keep me signed in ticked, keeping the token', async () => {
+    transport().json(401, { error: 'no' });
+    const { state, widget } = await attempt(() => store({ remember_me_enabled: 'true', cachedToken: keptToken(5000) }));
+    expect(widget.onNextFromStep1).not.toHaveBeenCalled();
+    expect(widget.onReady).toHaveBeenLastCalledWith(true);
+    expect(widget.onAutoLogin).toHaveBeenLastCalledWith(undefined);
+    expect(state.keepSignedIn).toBe(true);
+    expect(state.submitting).toBe(false);
+    expect(fakeSecureStore.values.has(SecureStorageKey.cachedToken)).toBe(true);
+  });
+
+  it('counts an unreadable kept token as a failed refresh and removes it', async () => {
+    const { state, widget } = await attempt(() => store({ remember_me_enabled: 'true', cachedToken: '{"accessToken":' }));
+    expect(transport().requests).toEqual([]);
+    expect(widget.onReady).toHaveBeenLastCalledWith(true);
+    expect(state.keepSignedIn).toBe(true);
+    expect(fakeSecureStore.values.has(SecureStorageKey.cachedToken)).toBe(false);
+  });
+
+  it('with both on, a cancelled first prompt sends nothing and offers biometric sign-in again', async () => {
+    fakeBiometrics.refuseNext();
+    const { state, widget } = await attempt(() =>
+      store({ remember_me_enabled: 'true', biometric_enabled: 'true', cachedToken: keptToken(600), email: 'me@x.test', password: 'pw' }),
+    );
+    expect(fakeBiometrics.prompts).toEqual(['Complete authentication to enable.']);
+    expect(transport().requests).toEqual([]);
+    expect(state.biometricSignInOffered).toBe(true);
+    expect(widget.onNextFromStep1).not.toHaveBeenCalled();
+
+    // "Sign in with biometrics" runs the attempt again.
+    await state.doAutoLogin();
+    expect(fakeBiometrics.prompts).toHaveLength(2);
+    expect(widget.onNextFromStep1).toHaveBeenCalledTimes(1);
+  });
+
+  it('with both on and the refresh refused, prompts again and signs in with the stored credentials, persistent', async () => {
+    transport().json(401, { error: 'no' }).json(200, signedIn.body);
+    const { widget } = await attempt(() =>
+      store({ remember_me_enabled: 'true', biometric_enabled: 'true', cachedToken: keptToken(5000), email: 'me@x.test', password: 'p w' }),
+    );
+    expect(fakeBiometrics.prompts).toHaveLength(2);
+    expect(sentPaths()).toEqual(['/refresh', '/password']);
+    expect(JSON.parse(transport().requests[1]?.body ?? '')).toEqual({ username: 'me@x.test', password: 'p w', realm: 'User', mobile: true, persist: true });
+    expect(widget.onNextFromStep1).toHaveBeenCalledWith(signedIn.body, { enableBiometric: false, keepSignedIn: true });
+  });
+
+  it('removes stored credentials that the service refuses; the next opening tries nothing', async () => {
+    transport().json(401, { error: 'no' });
+    const { state, widget } = await attempt(() => store({ biometric_enabled: 'true', email: 'me@x.test', password: 'old' }));
+    expect(sentPaths()).toEqual(['/password']);
+    expect(JSON.parse(transport().requests[0]?.body ?? '').persist).toBe(false);
+    expect([...fakeSecureStore.values.keys()]).toEqual([]);
+    expect(widget.onReady).toHaveBeenLastCalledWith(true);
+    await expect(state.canTryAutoLogin()).resolves.toBeUndefined();
+  });
+
+  it('with biometric sign-in on but no biometrics shows the touch splash and tries nothing', async () => {
+    fakeBiometrics.unavailable();
+    const { widget } = await attempt(() => store({ biometric_enabled: 'true', email: 'me@x.test', password: 'pw' }));
+    expect(widget.onAutoLogin.mock.calls).toEqual([[AutoLoginType.touch], [undefined]]);
+    expect(fakeBiometrics.prompts).toEqual([]);
+    expect(transport().requests).toEqual([]);
+  });
+
+  it('with both on but no biometrics gives up at once with keep me signed in ticked', async () => {
+    fakeBiometrics.unavailable();
+    const { state } = await attempt(() => store({ remember_me_enabled: 'true', biometric_enabled: 'true', cachedToken: keptToken(600) }));
+    expect(transport().requests).toEqual([]);
+    expect(state.keepSignedIn).toBe(true);
+    expect(state.biometricSignInOffered).toBe(true);
+  });
+
+  it('a prompt that fails with an error counts as refused', async () => {
+    fakeBiometrics.answers.push(new Error('lockout'));
+    const { state } = await attempt(() => store({ biometric_enabled: 'true', email: 'me@x.test', password: 'pw' }));
+    expect(state.biometricSignInOffered).toBe(true);
+    expect(transport().requests).toEqual([]);
+  });
+});
+
+describe('the biometric choice', () => {
+  it('is ticked only after a passed prompt; unticking needs none', async () => {
+    const { state } = stepState();
+    await state.initializeBiometrics();
+    fakeBiometrics.refuseNext();
+    await state.toggleEnableBiometric();
+    expect(state.enableBiometric).toBe(false);
+    await state.toggleEnableBiometric();
+    expect(state.enableBiometric).toBe(true);
+    await state.toggleEnableBiometric();
+    expect(state.enableBiometric).toBe(false);
+    expect(fakeBiometrics.prompts).toHaveLength(2);
+  });
+});
+
+describe('the forgot link', () => {
+  it.each([
+    ['a+b@x.test', 'https://login.dev-korvane.com/new-forgot-password?email=a%2Bb%40x.test'],
+    ['', 'https://login.dev-korvane.com/new-forgot-password?email='],
+    ['x&next=//evil', 'https://login.dev-korvane.com/new-forgot-password?email=x%26next%3D%2F%2Fevil'],
+  ])('carries %j percent-encoded', (email, address) => {
+    expect(forgotPasswordAddress(email)).toBe(address);
+  });
+
+  it('opens the address with the platform default', async () => {
+    const { state } = stepState();
+    state.setEmail('me@x.test');
+    await state.openForgotPage();
+    expect(fakeLauncher.opened).toEqual(['https://login.dev-korvane.com/new-forgot-password?email=me%40x.test']);
+    expect(fakeLauncher.targets).toEqual([undefined]);
+  });
+});

@@ -13,16 +13,17 @@ export function flagService(req: IncomingMessage, path: string): ApiResponse {
 
   const evaluation = /^\/msdk\/evalx\/contexts\/([A-Za-z0-9_-]+=*)$/.exec(path);
   if (evaluation && req.method === 'GET') {
-    let context: { kind?: unknown; key?: unknown; user?: { key?: unknown } };
+    type Context = { kind?: unknown; key?: unknown; user?: Context };
+    let context: Context;
     try {
-      context = JSON.parse(Buffer.from(evaluation[1]!, 'base64url').toString('utf8')) as typeof context;
+      context = JSON.parse(Buffer.from(evaluation[1]!, 'base64url').toString('utf8')) as Context;
     } catch {
       return errorBody(400, 'the context is not base64url JSON');
     }
-    // With automatic environment attributes the client sends a multi-kind context around the user.
-    const key = context.kind === 'multi' ? context.user?.key : context.kind === 'user' ? context.key : undefined;
-    if (typeof key !== 'string') return errorBody(400, 'a "user" context with a key is required');
-    const flags = flagsFor(key);
+    // With automatic environment attributes the client sends a multi context holding the user.
+    if (context.kind === 'multi' && context.user !== undefined) context = { ...context.user, kind: 'user' };
+    if (context.kind !== 'user' || typeof context.key !== 'string') return errorBody(400, 'a "user" context with a key is required');
+    const flags = flagsFor(context.key);
     return json(
       200,
       Object.fromEntries(Object.entries(flags).map(([flag, value]) => [flag, { value, variation: 0, version: 1, trackEvents: false }])),

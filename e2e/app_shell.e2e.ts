@@ -1,11 +1,12 @@
 import { expect, test } from './fixtures';
 
 test.describe('web export', () => {
-  test('opens at a deep path and renders the app root', async ({ page }) => {
+  test('opens at a deep path, renders the app root and sends a visitor without a token to sign-in', async ({ page }) => {
     await page.goto('/credit/credit-report');
     await expect(page.getByTestId('app-root')).toBeVisible();
     await expect(page).toHaveTitle('Korvane');
-    await expect(page).toHaveURL(/\/credit\/credit-report$/);
+    await expect(page).toHaveURL(/\/login$/);
+    expect(await page.evaluate(() => localStorage.getItem('korvane.pref.last_known_route'))).toBe('/credit/credit-report');
   });
 
   test('answers 404 for a missing asset instead of the app page', async ({ request }) => {

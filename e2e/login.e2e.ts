@@ -34,6 +34,12 @@ async function fillPasswordStep(page: Page, email: string, password: string) {
 
 const box = (page: Page, name: string) => page.getByRole('checkbox', { name });
 
+// Signed in: home, once the member's data has loaded (leaving earlier would cut its requests off).
+async function reachedHome(page: Page) {
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+}
+
 test.describe('password and one-time code', () => {
   test.use({ ...REFUSED, allowedRequestFailures: [/\/api\/login\/v1\/tokens\/password$/] });
 
@@ -95,18 +101,18 @@ test.describe('keep me signed in', () => {
     await fillPasswordStep(page, DEMO_EMAIL, DEMO_PASSWORD);
     await box(page, 'Keep me signed in').click();
     await page.getByRole('button', { name: 'Continue' }).click();
-    await expect(page).toHaveURL(/\/$/);
+    await reachedHome(page);
     expect(requests.map(pathOf)).toEqual(['/api/login/v1/tokens/password']);
 
     // Fresh: signed in again without asking the service.
     await page.goto('/login');
-    await expect(page).toHaveURL(/\/$/);
+    await reachedHome(page);
     expect(requests).toHaveLength(1);
 
     // Past 2700 seconds the kept token is refreshed, once.
     await page.clock.install({ time: Date.now() + 2701_000 });
     await page.goto('/login');
-    await expect(page).toHaveURL(/\/$/);
+    await reachedHome(page);
     expect(requests.map(pathOf)).toEqual(['/api/login/v1/tokens/password', '/api/login/v1/tokens/refresh']);
 
     // A refused refresh leaves the member at the password step with the box still ticked.
@@ -129,14 +135,14 @@ test.describe('biometric sign-in with the stand-in', () => {
     await box(page, 'Enable biometric authentication?').click();
     await expect(box(page, 'Enable biometric authentication?')).toBeChecked();
     await page.getByRole('button', { name: 'Continue' }).click();
-    await expect(page).toHaveURL(/\/$/);
+    await reachedHome(page);
   }
 
   test('signs in again after a reload, and offers another try after a refused prompt', async ({ page }) => {
     const requests = signInRequests(page);
     await enableBiometrics(page);
     await page.goto('/login');
-    await expect(page).toHaveURL(/\/$/);
+    await reachedHome(page);
     expect(requests.map((r) => r.postDataJSON())).toEqual([
       { username: DEMO_EMAIL, password: DEMO_PASSWORD, realm: 'User', mobile: true, persist: false },
       { username: DEMO_EMAIL, password: DEMO_PASSWORD, realm: 'User', mobile: true, persist: false },
@@ -151,7 +157,7 @@ test.describe('biometric sign-in with the stand-in', () => {
 
     await page.evaluate(() => localStorage.removeItem('korvane.biometrics'));
     await retry.click();
-    await expect(page).toHaveURL(/\/$/);
+    await reachedHome(page);
     expect(requests).toHaveLength(3);
   });
 
@@ -199,7 +205,7 @@ test.describe('sign-out', () => {
     await box(page, 'Keep me signed in').click();
     await box(page, 'Enable biometric authentication?').click();
     await page.getByRole('button', { name: 'Continue' }).click();
-    await expect(page).toHaveURL(/\/$/);
+    await reachedHome(page);
     await page.evaluate(() => localStorage.setItem('korvane.pref.last_known_route', '/credit'));
 
     await page.goto('/logout');

@@ -9,8 +9,8 @@ const MINIMUM_VERSIONS: Record<string, readonly string[]> = {
 
 /** Scenarios whose editions demand a version above the installed one. */
 const OUTDATED_MINIMUM_VERSIONS: Record<string, readonly string[]> = {
-  Korvane: ['1.0.0', '2.0.0'],
-  Tessmark: ['1.0.0', '2.0.0'],
+  Korvane: ['1.0.0', '1.5.0', '2.0.0'],
+  Tessmark: ['1.0.0', '1.5.0', '2.0.0'],
 };
 
 export const OUTDATED_APP_SCENARIO = 'outdated-app';

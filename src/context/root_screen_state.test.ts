@@ -214,6 +214,17 @@ describe('the member-data start-up', () => {
     expect(goMock.mock.calls).toEqual([['/start']]);
   });
 
+  it('keeps the wrong-edition screen on the same page when the shell draws it anew, but not on another page', async () => {
+    appState().setAuthToken(token);
+    const { loads } = loadsFor([entitlementOf(partnerMember.entitlements[0]!)]);
+    await new RootScreenState(view('/'), new RequestState(), loads).start();
+    const again = view('/');
+    await new RootScreenState(again, new RequestState(), loads).start();
+    const other = view('/credit');
+    await new RootScreenState(other, new RequestState(), loads).start();
+    expect([again.seen, other.seen]).toEqual([['wrongApp true', 'ready'], ['ready']]);
+  });
+
   it('opens "/upgrade" without a usable entitlement and stops the loader', async () => {
     appState().setAuthToken(token);
     const { loads, calls } = loadsFor([entitlementOf(defaultMember.entitlements[0]!, { status: 'CANCELLED' })]);

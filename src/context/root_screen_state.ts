@@ -100,6 +100,12 @@ function started<T>(promise: Promise<T>): Promise<T> {
   return promise;
 }
 
+/**
+ * Where the start-up found the plan to be of the other edition. The shell draws its pages anew when
+ * it switches from the loading state to the navigation frame, and that same page must stay replaced.
+ */
+let wrongEditionAt: { readonly token: AuthToken; readonly location: string } | undefined;
+
 /** Ended because the member was signed out while it ran; nothing of it is applied. */
 class Superseded extends Error {}
 
@@ -146,7 +152,9 @@ export class RootScreenState {
   private async run(): Promise<void> {
     const state = appState();
     if (state.loadedUserData) {
-      if (state.authToken !== undefined) this.view.setReady();
+      if (state.authToken === undefined) return;
+      if (wrongEditionAt?.token === state.authToken && wrongEditionAt.location === this.view.location()) this.view.setWrongApp(true);
+      this.view.setReady();
       return;
     }
     const location = this.view.location();
@@ -192,7 +200,9 @@ export class RootScreenState {
     }
     state.setEntitlement(entitlement);
     const flags = entitlementFlagsFromEntitlement(entitlement);
-    this.view.setWrongApp(isWrongEdition(entitlement, FlavorData.isPartnerEdition));
+    const wrongEdition = isWrongEdition(entitlement, FlavorData.isPartnerEdition);
+    wrongEditionAt = wrongEdition ? { token, location: this.view.location() } : undefined;
+    this.view.setWrongApp(wrongEdition);
 
     // All loads start together; the setters wait for every one of them.
     const product = entitlement.product;

@@ -22,7 +22,8 @@ export const realtimeDatabase: RealtimeDatabase = {
     let active = true;
     const base = developmentAddress(appSettings().serviceUrlTemplate?.replace('{label}', REALTIME_LABEL));
     if (base !== undefined) {
-      fetch(nodeUrl(base, path))
+      // The local back end takes this content type on every request it answers.
+      fetch(nodeUrl(base, path), { headers: { 'Content-Type': 'application/json; charset=UTF-8' } })
         .then(async (response) => {
           if (!response.ok) throw new Error(`the realtime database answered ${response.status}`);
           const value = (await response.json()) as JsonValue | null;

@@ -13,23 +13,6 @@ export interface AppLocalizations {
   readonly destinationProperty: string;
   readonly destinationInbox: string;
   readonly destinationAccount: string;
-  readonly upgradeTitle: (applicationName: string) => string;
-  readonly upgradeBody: (applicationName: string) => string;
-  readonly upgradeButton: string;
-  readonly wrongAppTitle: string;
-  readonly wrongAppHeaderStart: string;
-  readonly wrongAppHeaderAccount: (otherApplicationName: string) => string;
-  readonly wrongAppHeaderEnd: (applicationName: string) => string;
-  readonly wrongAppButton: (otherApplicationName: string) => string;
-  readonly noEntitlementHeading: string;
-  readonly noEntitlementNotMember: (applicationName: string) => string;
-  readonly noEntitlementFollowLink: string;
-  readonly noEntitlementLookingForward: string;
-  readonly noEntitlementThanks: string;
-  readonly noEntitlementJoin: string;
-  readonly noEntitlementSignOut: string;
-  readonly rootScreenLoadFailed: string;
-  readonly rootScreenRetry: string;
   readonly loginTitle: string;
   readonly loginVerifyTitle: string;
   readonly loginSigningYouIn: string;
@@ -60,6 +43,23 @@ export interface AppLocalizations {
   readonly loginTryAnotherFactor: string;
   readonly loginStillHavingTrouble: string;
   loginContactUs(phone: string): string;
+  readonly upgradeTitle: (applicationName: string) => string;
+  readonly upgradeBody: (applicationName: string) => string;
+  readonly upgradeButton: string;
+  readonly wrongAppTitle: string;
+  readonly wrongAppHeaderStart: string;
+  readonly wrongAppHeaderAccount: (otherApplicationName: string) => string;
+  readonly wrongAppHeaderEnd: (applicationName: string) => string;
+  readonly wrongAppButton: (otherApplicationName: string) => string;
+  readonly noEntitlementHeading: string;
+  readonly noEntitlementNotMember: (applicationName: string) => string;
+  readonly noEntitlementFollowLink: string;
+  readonly noEntitlementLookingForward: string;
+  readonly noEntitlementThanks: string;
+  readonly noEntitlementJoin: string;
+  readonly noEntitlementSignOut: string;
+  readonly rootScreenLoadFailed: string;
+  readonly rootScreenRetry: string;
 }
 
 export const SUPPORTED_LANGUAGES: readonly LanguageCode[] = ['en', 'es', 'fr'];

@@ -75,6 +75,7 @@ export function ZfNavigationBar({ selectedIndex, onDestinationSelected, destinat
             accessibilityRole="tab"
             accessibilityLabel={destination.label}
             accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onDestinationSelected(index)}
             style={styles.barEntry}
           >
@@ -108,6 +109,7 @@ export function ZfNavigationRail({ selectedIndex, onDestinationSelected, destina
             accessibilityRole="tab"
             accessibilityLabel={destination.label}
             accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onDestinationSelected(index)}
             borderless
             style={[styles.railEntry, selected ? { backgroundColor: tint } : null]}

@@ -60,6 +60,17 @@ export function DesktopLayout({ childBuilder, ...entries }: ZfNavigationProps) {
   );
 }
 
+/** What makes an entry a tab to screen readers and browsers (the web reads aria-selected). */
+function entryProps(destination: Destination, selected: boolean, onPress: () => void) {
+  return {
+    accessibilityRole: 'tab',
+    accessibilityLabel: destination.label,
+    accessibilityState: { selected },
+    'aria-selected': selected,
+    onPress,
+  } as const;
+}
+
 export function ZfNavigationBar({ selectedIndex, onDestinationSelected, destinations }: EntriesProps) {
   const { light } = useZfExtension();
   const { fonts } = useTheme();
@@ -72,11 +83,7 @@ export function ZfNavigationBar({ selectedIndex, onDestinationSelected, destinat
         return (
           <TouchableRipple
             key={`${index}:${destination.path}`}
-            accessibilityRole="tab"
-            accessibilityLabel={destination.label}
-            accessibilityState={{ selected }}
-            aria-selected={selected}
-            onPress={() => onDestinationSelected(index)}
+            {...entryProps(destination, selected, () => onDestinationSelected(index))}
             style={styles.barEntry}
           >
             <View style={styles.barEntryInner}>
@@ -106,11 +113,7 @@ export function ZfNavigationRail({ selectedIndex, onDestinationSelected, destina
         return (
           <TouchableRipple
             key={`${index}:${destination.path}`}
-            accessibilityRole="tab"
-            accessibilityLabel={destination.label}
-            accessibilityState={{ selected }}
-            aria-selected={selected}
-            onPress={() => onDestinationSelected(index)}
+            {...entryProps(destination, selected, () => onDestinationSelected(index))}
             borderless
             style={[styles.railEntry, selected ? { backgroundColor: tint } : null]}
           >

@@ -2,14 +2,15 @@ import { execSync } from 'node:child_process';
 
 import { defineConfig, devices } from '@playwright/test';
 
-// The browser tests drive Debian's Chromium; Playwright never downloads a browser of its own.
+// The browser comes from scripts/e2e.ts (CHROMIUM_PATH); a direct run falls back to a chromium on the path.
+// Playwright never downloads a browser of its own.
 function chromiumPath(): string {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) return configured;
   try {
     return execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/sh' }).trim();
   } catch {
-    throw new Error('Chromium is missing for the browser tests: install it with "apt-get install -y chromium" or set CHROMIUM_PATH.');
+    throw new Error('No Chromium for the browser tests: run them with "npm run test:e2e", which finds one, or set CHROMIUM_PATH.');
   }
 }
 

@@ -15,13 +15,12 @@ const KIND_OF_TYPE: Record<LocalAuthentication.AuthenticationType, BiometricKind
 export const biometrics: Biometrics = {
   isDeviceSupported: () => LocalAuthentication.hasHardwareAsync(),
 
+  // The sensor comes from the supported types: the security level rates every iPhone sensor strong.
   enrolledKinds: async () => {
     if (!(await LocalAuthentication.isEnrolledAsync())) return [];
-    const kinds = (await LocalAuthentication.supportedAuthenticationTypesAsync()).map((type) => KIND_OF_TYPE[type]);
-    const level = await LocalAuthentication.getEnrolledLevelAsync();
-    if (level === LocalAuthentication.SecurityLevel.BIOMETRIC_STRONG) kinds.push(BiometricKind.strong);
-    else if (level === LocalAuthentication.SecurityLevel.BIOMETRIC_WEAK) kinds.push(BiometricKind.weak);
-    return kinds;
+    const types = await LocalAuthentication.supportedAuthenticationTypesAsync();
+    // A type this release does not know counts as no sensor.
+    return [...new Set(types.flatMap((type) => KIND_OF_TYPE[type] ?? []))];
   },
 
   authenticate: async (reason) => {

@@ -48,9 +48,8 @@ beforeEach(() => {
 describe('initializeBiometrics', () => {
   it.each<[string, BiometricKind[], { touchKind: boolean; faceKind: boolean; biometricsAvailable: boolean }]>([
     ['fingerprint', [BiometricKind.fingerprint], { touchKind: true, faceKind: false, biometricsAvailable: true }],
-    ['strong', [BiometricKind.strong, BiometricKind.face], { touchKind: true, faceKind: false, biometricsAvailable: true }],
     ['face', [BiometricKind.face], { touchKind: false, faceKind: true, biometricsAvailable: true }],
-    ['weak', [BiometricKind.weak], { touchKind: false, faceKind: true, biometricsAvailable: true }],
+    ['face and fingerprint', [BiometricKind.face, BiometricKind.fingerprint], { touchKind: true, faceKind: false, biometricsAvailable: true }],
     ['iris only', [BiometricKind.iris], { touchKind: false, faceKind: true, biometricsAvailable: true }],
     ['nothing enrolled', [], { touchKind: false, faceKind: false, biometricsAvailable: false }],
   ])('%s', async (_name, kinds, flags) => {

@@ -184,7 +184,8 @@ export class LoginStep1FormState extends ComponentState<LoginStep1FormProps & { 
     try {
       if (!(await biometrics.isDeviceSupported())) return;
       const kinds = await biometrics.enrolledKinds();
-      if (kinds.includes(BiometricKind.fingerprint) || kinds.includes(BiometricKind.strong)) {
+      // A fingerprint sensor wins where there is one; face and iris draw the face icon.
+      if (kinds.includes(BiometricKind.fingerprint)) {
         this.setState(() => {
           this.touchKind = true;
           this.biometricsAvailable = true;

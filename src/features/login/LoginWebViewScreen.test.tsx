@@ -5,8 +5,10 @@ import { Text } from 'react-native';
 import { OverlayLoaderHost } from '@/components/OverlayLoader';
 import { appState, resetAppState } from '@/context/app_container';
 import { Korvane, resetKorvaneState } from '@/context/korvane_state';
+import { ASYNC_ERROR_REASON } from '@/firebase/crashlytics';
 import { Flavor, setFlavor } from '@/flavors';
 import { fakeBiometrics } from '@/testing/fake_biometrics';
+import { fakeCrashReporting } from '@/testing/fake_crash_reporting';
 import { fakePreferences } from '@/testing/fake_preferences';
 import { fakeSecureStore } from '@/testing/fake_secure_store';
 import { fakeTransportPerTest } from '@/testing/fake_transport_per_test';
@@ -70,6 +72,7 @@ beforeEach(() => {
   fakePreferences.reset();
   fakeBiometrics.reset();
   fakeBiometrics.unavailable();
+  fakeCrashReporting.reset();
 });
 
 describe('the password step', () => {
@@ -129,8 +132,13 @@ describe('the password step', () => {
     await waitFor(() => expect(screen).toHavePathname('/'));
   });
 
-  it('ends an answer whose token cannot be read with the banner, nothing kept and no token', async () => {
-    transport().json(200, { ...signedIn, accessToken: jwt({ sub: 'sub-1' }) });
+  it.each([
+    ['without a subject', jwt({ sub_type: 'User-claim-text', iat: 1_800_000_000 })],
+    ['with a claim of the wrong type', jwt({ sub: 'sub-claim-text', sub_type: 'User', iat: 'soon-claim-text' })],
+    ['whose claims are not JSON', `${b64({ alg: 'HS256' })}.${Buffer.from('{"sub":"sub-claim-text"').toString('base64url')}.c2ln`],
+    ['in two parts', `${b64({ sub: 'sub-claim-text' })}.c2ln`],
+  ])('ends an answer whose token is %s with the banner, nothing kept, and a report without the token', async (_case, accessToken) => {
+    transport().json(200, { ...signedIn, accessToken });
     await openLogin();
     fillIn('me@x.test', 'pw');
     await press(box('Keep me signed in'));
@@ -141,6 +149,11 @@ describe('the password step', () => {
     expect(fakeSecureStore.values.size).toBe(0);
     expect(screen.queryByTestId('auto-login-splash')).toBeNull();
     expect(continueButton()).toBeEnabled();
+
+    expect(fakeCrashReporting.reports).toEqual([{ kind: 'nonFatal', error: expect.any(Error), stack: expect.any(String), reason: ASYNC_ERROR_REASON }]);
+    const [report] = fakeCrashReporting.reports;
+    const reported = `${String(report?.error)} ${report?.stack} ${JSON.stringify(report?.error)}`;
+    for (const text of [...accessToken.split('.'), 'claim-text']) expect(reported).not.toContain(text);
   });
 
   it('signs in by itself with a fresh kept token and stores it again', async () => {

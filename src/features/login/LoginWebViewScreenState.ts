@@ -1,5 +1,6 @@
 import { OverlayLoader } from '@/components/OverlayLoader';
 import { appState } from '@/context/app_container';
+import { ASYNC_ERROR_REASON, reportNonFatal } from '@/firebase/crashlytics';
 import type { AuthToken } from '@/models/auth_token';
 import type { LoginResponse } from '@/models/login';
 import { checkLocation } from '@/router/location_check';
@@ -11,6 +12,10 @@ import { getAndClearRoute } from '@/utils/notification_route_stash';
 import type { AutoLoginType, Step1Choices } from './auto_login_type';
 import { buildAuthToken } from './build_auth_token';
 import { ComponentState } from './component_state';
+
+class UnreadableAccessToken extends Error {
+  override name = 'UnreadableAccessToken';
+}
 
 /** The sign-in screen's state: which step shows, the splash, and finishing a sign-in. */
 export class LoginWebViewScreenState extends ComponentState<object> {
@@ -96,7 +101,10 @@ export class LoginWebViewScreenState extends ComponentState<object> {
 
   // An answer whose token cannot be read ends the attempt: nothing is kept, and the member can try again.
   private signInNotFinished(error: unknown): void {
-    consoleLogger.warning(`sign-in: the access token could not be read (${error instanceof Error ? error.name : 'error'})`);
+    // Only the kind of failure leaves the app: a decoder's message or stack may quote the token.
+    const what = `the access token could not be read (${error instanceof Error ? error.name : 'error'})`;
+    consoleLogger.warning(`sign-in: ${what}`);
+    reportNonFatal(new UnreadableAccessToken(what), ASYNC_ERROR_REASON);
     OverlayLoader.stop();
     this.setState(() => {
       this.submitting = false;

@@ -33,6 +33,11 @@ function setting(name: string, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+function developmentOnly(environment: Environment, key: string, name: string): Record<string, string> {
+  const value = process.env[name];
+  return environment === 'dev' && value !== undefined && value !== '' ? { [key]: value } : {};
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const flavor = readFlavor();
   const { edition, environment } = FLAVORS[flavor];
@@ -86,8 +91,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         dev: setting('KORVANE_LD_MOBILE_KEY_DEV', 'mob-00000000-0000-4000-8000-000000000001'),
       },
       // Only development builds may talk to other back ends (the local one); others never carry these.
-      serviceUrlTemplate: environment === 'dev' ? (process.env.KORVANE_SERVICE_URL_TEMPLATE ?? null) : null,
-      flagServiceUrl: environment === 'dev' ? (process.env.KORVANE_FLAG_SERVICE_URL ?? null) : null,
+      // An absent setting is left out: the config's serialisation turns null into {}.
+      ...developmentOnly(environment, 'serviceUrlTemplate', 'KORVANE_SERVICE_URL_TEMPLATE'),
+      ...developmentOnly(environment, 'flagServiceUrl', 'KORVANE_FLAG_SERVICE_URL'),
     },
   };
 };

@@ -2,6 +2,8 @@ import { execSync } from 'node:child_process';
 
 import { defineConfig, devices } from '@playwright/test';
 
+import { baseURL, port, productionBuildURL, productionPort } from './e2e/ports';
+
 // The browser comes from scripts/e2e.ts (CHROMIUM_PATH); a direct run falls back to a chromium on the path.
 // Playwright never downloads a browser of its own.
 function chromiumPath(): string {
@@ -14,8 +16,7 @@ function chromiumPath(): string {
   }
 }
 
-const port = Number(process.env.KORVANE_E2E_PORT ?? '8181');
-const baseURL = `http://127.0.0.1:${port}`;
+const productionDistDir = process.env.KORVANE_PRODUCTION_DIST_DIR ?? 'dist-tsmk_prod';
 
 export default defineConfig({
   testDir: './e2e',
@@ -47,11 +48,20 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: 'npx tsx devserver/main.ts',
-    url: `${baseURL}/__control/health`,
-    env: { KORVANE_DEV_PORT: String(port), KORVANE_DEV_HOST: '127.0.0.1' },
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  webServer: [
+    {
+      command: 'npx tsx devserver/main.ts',
+      url: `${baseURL}/__control/health`,
+      env: { KORVANE_DEV_PORT: String(port), KORVANE_DEV_HOST: '127.0.0.1' },
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: 'npx tsx devserver/main.ts',
+      url: `${productionBuildURL}/__control/health`,
+      env: { KORVANE_DEV_PORT: String(productionPort), KORVANE_DEV_HOST: '127.0.0.1', KORVANE_DIST_DIR: productionDistDir },
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+  ],
 });

@@ -1,19 +1,22 @@
 import { useId } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 /** The brand gradient, 0xFF7C90F4 at the top to 0xFF3050F0 at the bottom, filling its parent. */
 export function BrandGradient() {
   const id = `brand-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  // The drawing takes its size from the box around it: an SVG without one is 300x150 on the web.
   return (
-    <Svg style={StyleSheet.absoluteFill} preserveAspectRatio="none" pointerEvents="none">
-      <Defs>
-        <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor="#7C90F4" />
-          <Stop offset="1" stopColor="#3050F0" />
-        </LinearGradient>
-      </Defs>
-      <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
-    </Svg>
+    <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="brand-gradient">
+      <Svg width="100%" height="100%" preserveAspectRatio="none">
+        <Defs>
+          <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
+            <Stop offset="0" stopColor="#7C90F4" />
+            <Stop offset="1" stopColor="#3050F0" />
+          </LinearGradient>
+        </Defs>
+        <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
+      </Svg>
+    </View>
   );
 }

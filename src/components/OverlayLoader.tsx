@@ -51,7 +51,7 @@ export function OverlayLoaderHost() {
         <View style={[StyleSheet.absoluteFill, styles.dim]} />
       )}
       <View style={styles.centre}>
-        <ZfSpinner />
+        <ZfSpinner decorative />
       </View>
     </View>
   );

@@ -18,21 +18,25 @@ const AppSettingsSchema = v.object({
   productWebsiteUrl: v.pipe(v.string(), v.startsWith('https://')),
   hostWords: v.object({ primary: v.pipe(v.string(), v.nonEmpty()), alternative: v.pipe(v.string(), v.nonEmpty()) }),
   launchDarklyMobileKeys: v.object({ prod: v.string(), uat: v.string(), dev: v.string() }),
-  serviceUrlTemplate: v.nullish(v.string()),
-  flagServiceUrl: v.nullish(v.string()),
+  serviceUrlTemplate: v.optional(v.string()),
+  flagServiceUrl: v.optional(v.string()),
 });
 
 export type AppSettings = v.InferOutput<typeof AppSettingsSchema>;
 
 let cached: AppSettings | undefined;
 
-export function appSettings(): AppSettings {
-  if (cached === undefined) {
-    const result = v.safeParse(AppSettingsSchema, Constants.expoConfig?.extra);
-    if (!result.success) {
-      throw new Error(`The app config's settings are incomplete: ${result.issues.map((i) => i.message).join('; ')}`);
-    }
-    cached = result.output;
+/** Reads the settings as a build embeds them in the app config's extra. */
+export function decodeAppSettings(extra: unknown): AppSettings {
+  const result = v.safeParse(AppSettingsSchema, extra);
+  if (!result.success) {
+    const where = (issue: v.BaseIssue<unknown>) => issue.path?.map((item) => String(item.key)).join('.');
+    throw new Error(`The app config's settings are incomplete: ${result.issues.map((i) => `${where(i) ?? ''} ${i.message}`.trim()).join('; ')}`);
   }
+  return result.output;
+}
+
+export function appSettings(): AppSettings {
+  cached ??= decodeAppSettings(Constants.expoConfig?.extra);
   return cached;
 }

@@ -78,7 +78,9 @@ function HeaderMenu({ open, onOpen, onDismiss, icon, label, children }: {
   if (!mounted) return anchor;
   return (
     <Menu visible={open} onDismiss={onDismiss} anchor={anchor} anchorPosition="bottom" contentStyle={styles.menu}>
-      {children}
+      <View accessibilityRole="menu" accessibilityLabel={label}>
+        {children}
+      </View>
     </Menu>
   );
 }

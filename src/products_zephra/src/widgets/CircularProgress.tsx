@@ -7,10 +7,12 @@ export interface CircularProgressProps {
   strokeWidth: number;
   color: string;
   trackColor?: string;
+  /** Names the ring for assistive technology; without one it is decoration beside a text that says what runs. */
+  accessibilityLabel?: string;
 }
 
 /** An indeterminate ring: a quarter arc turning once a second over an optional track. */
-export function CircularProgress({ size, strokeWidth, color, trackColor }: CircularProgressProps) {
+export function CircularProgress({ size, strokeWidth, color, trackColor, accessibilityLabel }: CircularProgressProps) {
   const turn = useState(() => new Animated.Value(0))[0];
   useEffect(() => {
     const loop = Animated.loop(
@@ -23,7 +25,12 @@ export function CircularProgress({ size, strokeWidth, color, trackColor }: Circu
   const circumference = 2 * Math.PI * radius;
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
-    <Animated.View accessibilityRole="progressbar" style={{ width: size, height: size, transform: [{ rotate }] }}>
+    <Animated.View
+      {...(accessibilityLabel === undefined
+        ? { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' as const }
+        : { accessibilityRole: 'progressbar' as const, accessibilityLabel })}
+      style={{ width: size, height: size, transform: [{ rotate }] }}
+    >
       <Svg width={size} height={size}>
         {trackColor === undefined ? null : (
           <Circle testID="progress-track" cx={size / 2} cy={size / 2} r={radius} stroke={trackColor} strokeWidth={strokeWidth} fill="none" />

@@ -1,0 +1,46 @@
+/** @jest-environment node */
+import path from 'node:path';
+
+import { decodeAppSettings } from './app_settings';
+
+// The config as a build embeds it: Expo's own public-config serialisation, not a direct call.
+function embeddedExtra(flavor: string, env: Record<string, string> = {}): unknown {
+  const saved = { ...process.env };
+  Object.assign(process.env, { APP_FLAVOR: flavor, ...env });
+  try {
+    const { getConfig } = jest.requireActual<typeof import('expo/config')>('expo/config');
+    const { exp } = getConfig(path.resolve(__dirname, '../..'), { skipSDKVersionRequirement: true, isPublicConfig: true });
+    return exp.extra;
+  } finally {
+    process.env = saved;
+  }
+}
+
+const LOCAL = { KORVANE_SERVICE_URL_TEMPLATE: '/api/{label}', KORVANE_FLAG_SERVICE_URL: '/flags' };
+
+describe('the settings every flavour embeds', () => {
+  it.each(['dev', 'uat', 'prod', 'tsmk_dev', 'tsmk_uat', 'tsmk_prod'])('%s decodes without the local back end', (flavor) => {
+    const settings = decodeAppSettings(embeddedExtra(flavor));
+    expect(settings.flavor).toBe(flavor);
+    expect(settings.serviceUrlTemplate).toBeUndefined();
+    expect(settings.flagServiceUrl).toBeUndefined();
+  });
+
+  it.each([
+    ['dev', '/api/{label}', '/flags'],
+    ['tsmk_dev', '/api/{label}', '/flags'],
+    ['uat', undefined, undefined],
+    ['prod', undefined, undefined],
+    ['tsmk_uat', undefined, undefined],
+    ['tsmk_prod', undefined, undefined],
+  ])('%s with the local back end set carries template %s and flag service %s', (flavor, template, flags) => {
+    const settings = decodeAppSettings(embeddedExtra(flavor, LOCAL));
+    expect(settings.serviceUrlTemplate).toBe(template);
+    expect(settings.flagServiceUrl).toBe(flags);
+  });
+
+  it('names the setting that is wrong', () => {
+    const extra = { ...(embeddedExtra('prod') as Record<string, unknown>), termsOfServiceUrl: 'http://example.test/' };
+    expect(() => decodeAppSettings(extra)).toThrow(/incomplete: termsOfServiceUrl/);
+  });
+});

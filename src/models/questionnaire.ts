@@ -1,18 +1,18 @@
 import * as v from 'valibot';
 
 import type { JsonObject } from './json';
-import { optionalText, requiredText } from './record';
+import { finiteNumber, isKeepableJson, optionalText, requiredText } from './record';
 
 const isJsonObject = (value: unknown): value is JsonObject =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+  value !== null && typeof value === 'object' && !Array.isArray(value) && isKeepableJson(value);
 
 export const optionalJsonObject = v.pipe(
-  v.nullish(v.custom<JsonObject>(isJsonObject, 'Invalid type: Expected a JSON object')),
+  v.nullish(v.custom<JsonObject>(isJsonObject, 'Invalid type: Expected a JSON object of finite numbers, nested at most 64 levels')),
   v.transform((value) => value ?? undefined),
 );
 
 /** An integer that reads as 0 when missing or null. */
-export const versionOrZero = v.pipe(v.nullish(v.number(), 0), v.transform(Math.trunc));
+export const versionOrZero = v.pipe(v.nullish(finiteNumber, 0), v.transform(Math.trunc));
 
 export const QuestionnaireSchema = v.object({
   id: optionalText,

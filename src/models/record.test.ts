@@ -1,11 +1,13 @@
 import * as v from 'valibot';
 
 import {
+  anyJson,
   decode,
   DecodeError,
   defaultEmptyList,
   enumText,
   fromJsonValue,
+  keptJson,
   optionalEnum,
   optionalInt,
   optionalList,
@@ -191,6 +193,33 @@ describe('decode', () => {
     expect(message).toContain('name: Invalid type: Expected string');
     expect(message).toContain('count: Invalid type: Expected number');
     expect(message).not.toMatch(/123456789|987-65-4321|received/i);
+  });
+});
+
+describe('numbers and raw JSON that cannot be kept', () => {
+  const Raw = v.object({ data: anyJson, metadata: keptJson });
+  const nested = (levels: number) => '['.repeat(levels) + ']'.repeat(levels);
+
+  it.each([
+    ['count', '1e400'],
+    ['count', '-1e400'],
+    ['score', '1e400'],
+  ])('refuses %s of %s, which JSON reads as infinite', (field, lexeme) => {
+    const body = JSON.stringify(VALID).replace(/}$/, `,"${field}":${lexeme}}`);
+    const message = decodeFailure(() => decode(Fixture, body)).message;
+    expect(message).toMatch(new RegExp(`^${field}: `));
+    expect(message).not.toMatch(/infinity/i);
+  });
+
+  it('keeps 64 levels of nesting and refuses 65', () => {
+    expect(decode(Raw, `{"data":${nested(64)},"metadata":${nested(64)}}`).data).toHaveLength(1);
+    expect(() => decode(Raw, `{"data":${nested(65)},"metadata":null}`)).toThrow(DecodeError);
+    expect(() => decode(Raw, `{"data":null,"metadata":${nested(65)}}`)).toThrow(DecodeError);
+  });
+
+  it('refuses an infinite number anywhere inside raw JSON', () => {
+    expect(() => decode(Raw, '{"data":{"a":[1,{"b":1e400}]},"metadata":null}')).toThrow(DecodeError);
+    expect(decode(Raw, '{"data":{"a":[1,{"b":2.5}]}}')).toEqual({ data: { a: [1, { b: 2.5 }] }, metadata: null });
   });
 });
 

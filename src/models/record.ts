@@ -21,14 +21,35 @@ export const optionalText = v.pipe(v.nullish(v.string()), v.transform(nullToUnde
 export const requiredFlag = v.boolean();
 export const optionalFlag = v.pipe(v.nullish(v.boolean()), v.transform(nullToUndefined));
 
-export const requiredInt = v.pipe(v.number(), v.transform(truncate));
-export const optionalInt = v.pipe(v.nullish(v.number()), v.transform((n) => (n == null ? undefined : truncate(n))));
+// JSON.parse reads 1e400 as Infinity: such a number is refused, never kept as a version or a time.
+export const finiteNumber = v.pipe(v.number(), v.finite());
+
+export const requiredInt = v.pipe(finiteNumber, v.transform(truncate));
+export const optionalInt = v.pipe(v.nullish(finiteNumber), v.transform((n) => (n == null ? undefined : truncate(n))));
+
+/** How deeply a value kept as raw JSON may nest its objects and lists. */
+export const MAX_JSON_DEPTH = 64;
+
+/** Whether a decoded value is JSON the app can keep and write back: finite numbers, bounded nesting. */
+export function isKeepableJson(value: unknown): value is JsonValue {
+  const pending: [unknown, number][] = [[value, 0]];
+  for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
+    const [item, depth] = next;
+    if (typeof item === 'number' && !Number.isFinite(item)) return false;
+    if (item === null || typeof item !== 'object') continue;
+    if (depth + 1 > MAX_JSON_DEPTH) return false;
+    for (const child of Array.isArray(item) ? item : Object.values(item)) pending.push([child, depth + 1]);
+  }
+  return true;
+}
+
+const JSON_REFUSED = `Invalid JSON: numbers must be finite and nesting at most ${MAX_JSON_DEPTH} levels`;
 
 /** Any decoded JSON value, kept as it came. */
-export const anyJson = v.custom<JsonValue>(() => true);
+export const anyJson = v.custom<JsonValue>(isKeepableJson, JSON_REFUSED);
 export const optionalJson = v.pipe(v.nullish(anyJson), v.transform(nullToUndefined));
 /** Any JSON value stored unchanged; a missing key is kept as null. */
-export const keptJson = v.pipe(v.optional(v.unknown(), null), v.transform((value) => value as JsonValue));
+export const keptJson = v.pipe(v.optional(v.unknown(), null), v.check(isKeepableJson, JSON_REFUSED), v.transform((value) => value as JsonValue));
 
 /** The member names of an enumeration object, for decoding and error messages. */
 export function enumMembers<const T extends Record<string, string>>(enumeration: T): [T[keyof T], ...T[keyof T][]] {

@@ -7,7 +7,6 @@ describe('checkLocation', () => {
     ['/credit/credit-report', '/credit/credit-report'],
     ['/account?scrollTo=alerts', '/account?scrollTo=alerts'],
     ['/inbox/', '/inbox/'],
-    ['/login', '/login'],
     ['/', '/'],
   ])('lets the known location %p through', (location, expected) => {
     expect(checkLocation(location)).toBe(expected);
@@ -27,8 +26,19 @@ describe('checkLocation', () => {
     ['/credit/%2e%2e/account'],
     ['/nowhere'],
     ['/credit/credit-report\n'],
+    ['/login'],
+    ['/logout'],
+    ['/logout/'],
+    ['/logout?next=/credit'],
+    ['/login#step2'],
   ])('opens home for %p', (location) => {
     expect(checkLocation(location)).toBe('/');
+  });
+
+  it('lets 2,048 characters through and opens home for one more', () => {
+    const ofLength = (n: number) => `/account?q=${'a'.repeat(n - '/account?q='.length)}`;
+    expect(checkLocation(ofLength(2048))).toBe(ofLength(2048));
+    expect(checkLocation(ofLength(2049))).toBe('/');
   });
 
   it('applies the redirect marker to a known location', () => {

@@ -1,4 +1,5 @@
-import { test as base, expect } from '@playwright/test';
+import { AxeBuilder } from '@axe-core/playwright';
+import { test as base, expect, type Page } from '@playwright/test';
 
 export interface HarnessOptions {
   /** Console errors a test expects (a failed request it provokes, say); any other fails it. */
@@ -7,15 +8,36 @@ export interface HarnessOptions {
   allowedRequestFailures: RegExp[];
 }
 
+const BLOCKING_IMPACTS = new Set(['critical', 'serious']);
+// The kit's colours are given, so contrast findings are reported, not failed.
+const REPORTED_ONLY = new Set(['color-contrast']);
+
+/**
+ * Checks the page with the WCAG 2 A and AA rules: a critical or serious finding fails the test (names,
+ * labels, roles, nested controls are the code's doing); contrast findings are printed.
+ */
+export async function expectAccessible(page: Page, where = page.url()): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
+  const describe = (violation: (typeof violations)[number]) =>
+    `${violation.id} (${violation.impact ?? 'unknown'}): ${violation.help}\n` +
+    violation.nodes.map((node) => `    ${node.target.join(' ')}: ${node.failureSummary?.split('\n').join(' ') ?? ''}`).join('\n');
+  for (const violation of violations.filter((v) => REPORTED_ONLY.has(v.id))) {
+    console.log(`accessibility, reported only, at ${where}: ${describe(violation)}`);
+  }
+  const blocking = violations.filter((v) => !REPORTED_ONLY.has(v.id) && BLOCKING_IMPACTS.has(v.impact ?? ''));
+  expect(blocking.map(describe), `accessibility at ${where}`).toEqual([]);
+}
+
 /**
  * Every test fails on page errors, console errors, failed requests and any request that would
- * leave 127.0.0.1: the app must run on the local back end alone.
+ * leave 127.0.0.1 (the app must run on the local back end alone), and on an accessibility fault of
+ * the page it ends on.
  */
 export const test = base.extend<HarnessOptions & { guard: void }>({
   allowedConsoleErrors: [[], { option: true }],
   allowedRequestFailures: [[], { option: true }],
   guard: [
-    async ({ page, context, allowedConsoleErrors, allowedRequestFailures }, use) => {
+    async ({ page, context, allowedConsoleErrors, allowedRequestFailures }, use, testInfo) => {
       const problems: string[] = [];
       // What happens while the page is torn down after the test is not the app's doing.
       let ended = false;
@@ -51,6 +73,9 @@ export const test = base.extend<HarnessOptions & { guard: void }>({
         }
       });
       await use();
+      // A test that already failed is not checked further: its own failure is the news.
+      const passedSoFar = testInfo.status === testInfo.expectedStatus;
+      if (passedSoFar && !page.isClosed() && page.url() !== 'about:blank') await expectAccessible(page);
       ended = true;
       expect(problems, 'the page stayed clean').toEqual([]);
     },

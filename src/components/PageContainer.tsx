@@ -1,6 +1,6 @@
 import { usePathname } from 'expo-router';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View, type ColorValue } from 'react-native';
+import { Platform, ScrollView, StyleSheet, useWindowDimensions, View, type ColorValue } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { setStatusBarStyle, type StatusBarStyle } from 'expo-status-bar';
@@ -11,6 +11,7 @@ import { ScrollContainer } from '@/products_zephra/src/widgets/ScrollContainer';
 import { showZfSnackbar, SnackbarType } from '@/products_zephra/src/widgets/ZfSnackbar';
 import { ZfSpinner } from '@/products_zephra/src/widgets/ZfSpinner';
 import { ZfText } from '@/products_zephra/src/widgets/ZfText';
+import { ZfPaperIcon } from '@/products_zephra/src/widgets/ZfPaperIcon';
 import { pop } from '@/router/navigation';
 
 import type { Asset } from './assets';
@@ -64,6 +65,11 @@ function useFailedRequestSnackbar(wide: boolean): void {
   }, []);
 }
 
+// The toolkit's own back action draws an unnamed image on the web; this glyph is hidden inside the named button.
+function BackGlyph({ size, color }: { size: number; color: string }) {
+  return <ZfPaperIcon name={Platform.OS === 'ios' ? 'chevron-left' : 'arrow-left'} size={size} color={color} direction="ltr" />;
+}
+
 function TitleBar({ title, wide, titleMaxWidth }: { title: string; wide: boolean; titleMaxWidth: number }) {
   const pathname = usePathname();
   const nested = pathname.split('/').filter(Boolean).length >= 2;
@@ -74,7 +80,7 @@ function TitleBar({ title, wide, titleMaxWidth }: { title: string; wide: boolean
       elevated={false}
       style={[styles.titleBar, { height: wide ? 75 : 50, paddingLeft: nested ? 0 : 16 }]}
     >
-      {nested ? <Appbar.BackAction onPress={pop} /> : null}
+      {nested ? <Appbar.Action icon={BackGlyph} accessibilityLabel="Back" isLeading onPress={pop} /> : null}
       <View style={[styles.titleBox, { maxWidth: titleMaxWidth, marginHorizontal: wide ? 24 : 0 }]}>
         <ZfText text={title} variant={TypeVariant.headline} size={wide ? TypeSize.medium : TypeSize.small} textAlign="left" />
       </View>

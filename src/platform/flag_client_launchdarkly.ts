@@ -1,4 +1,4 @@
-import { AutoEnvAttributes, ReactNativeLDClient, type LDContext } from '@launchdarkly/react-native-client-sdk';
+import type { LDContext, ReactNativeLDClient } from '@launchdarkly/react-native-client-sdk';
 
 import type { FlagClient, FlagClientConfig, FlagContext, FlagValue } from './flag_client';
 
@@ -19,6 +19,8 @@ function wrap(client: ReactNativeLDClient): FlagClient {
 
 /** Creates and starts a client; an unreachable service does not hold the caller past the time limit. */
 export async function startFlagClient(config: FlagClientConfig, context: FlagContext): Promise<FlagClient> {
+  // Loaded on first use: on the web the SDK is then a chunk of its own, not part of the sign-in page's script.
+  const { ReactNativeLDClient, AutoEnvAttributes } = await import('@launchdarkly/react-native-client-sdk');
   const local = config.serviceUrl;
   const client = new ReactNativeLDClient(
     config.mobileKey,

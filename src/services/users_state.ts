@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import * as v from 'valibot';
 
 import { registrationToken } from '@/firebase/registration_token';

@@ -12,4 +12,7 @@ const publicEnv = Object.keys(process.env)
   .map((k) => [k, process.env[k]]);
 config.cacheVersion = `${config.cacheVersion ?? ''}:${crypto.createHash('sha1').update(JSON.stringify([exp, publicEnv])).digest('hex')}`;
 
+// The web build's Inter faces are WOFF2 files.
+config.resolver.assetExts.push('woff2');
+
 module.exports = config;

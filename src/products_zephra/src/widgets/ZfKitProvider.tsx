@@ -1,23 +1,15 @@
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
-import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import { useFonts } from 'expo-font';
 import { type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { type MD3Theme, PaperProvider } from 'react-native-paper';
 
-import { interFamily, withSystemFont } from '../theme/theme';
+import { withSystemFont } from '../theme/theme';
+import { interFiles } from './inter_files';
 import { ZfDialogHost } from './ZfDialog';
 import { ZfSnackbarHost } from './ZfSnackbar';
 
 /** The longest the app waits for the Inter files before it draws in the platform's face. */
 export const FONT_WAIT_MS = 3000;
-
-const FONTS = {
-  [interFamily['400']]: Inter_400Regular,
-  [interFamily['600']]: Inter_600SemiBold,
-  [interFamily['700']]: Inter_700Bold,
-};
 
 /** The theme, the snack-bar messenger and the dialog layer, without waiting for fonts. */
 export function ZfKitFrame({ theme, children }: { theme: MD3Theme; children: ReactNode }) {
@@ -34,7 +26,7 @@ export function ZfKitFrame({ theme, children }: { theme: MD3Theme; children: Rea
 
 /** Loads the kit's typeface, then provides the theme, snack bars and dialogs to the app. */
 export function ZfKitProvider({ theme, children }: { theme: MD3Theme; children: ReactNode }) {
-  const [loaded, error] = useFonts(FONTS);
+  const [loaded, error] = useFonts(interFiles);
   const [waitedLongEnough, setWaitedLongEnough] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => setWaitedLongEnough(true), FONT_WAIT_MS);

@@ -6,6 +6,11 @@ export interface SecureStoreOptions {
 }
 
 export interface SecureStore {
+  /**
+   * Whether reading or writing a value kept with `requireAuthentication` shows the platform's own
+   * biometric prompt, once. Where it does, that access is the biometric check, and the app asks no more.
+   */
+  readonly promptsOnProtectedAccess: boolean;
   get(key: string, options?: SecureStoreOptions): Promise<string | null>;
   set(key: string, value: string, options?: SecureStoreOptions): Promise<void>;
   remove(key: string): Promise<void>;

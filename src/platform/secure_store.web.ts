@@ -25,6 +25,8 @@ function platform<T>(work: () => T): Promise<T> {
 }
 
 export const secureStore: SecureStore = {
+  // No protected values here: the app shows the biometrics stand-in's prompt itself.
+  promptsOnProtectedAccess: false,
   get: (key) => platform(() => storage().getItem(PREFIX + key)),
   set: (key, value) => platform(() => storage().setItem(PREFIX + key, value)),
   remove: (key) => platform(() => storage().removeItem(PREFIX + key)),

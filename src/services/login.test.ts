@@ -1,4 +1,5 @@
 import type { AuthToken } from '@/models/auth_token';
+import { fakeBiometrics } from '@/testing/fake_biometrics';
 import { fakeSecureStore, SecureStoreError } from '@/testing/fake_secure_store';
 import type { FakeAnswer } from '@/testing/fake_transport';
 import { fakeTransportPerTest } from '@/testing/fake_transport_per_test';
@@ -137,11 +138,11 @@ describe('kept credentials', () => {
     fakeSecureStore.calls.length = 0;
   }
 
-  it('saves the e-mail, the password behind a biometric check, then the flag', async () => {
-    await expect(login.saveCredentialsToSecureStorage('me@x.test', 'secret')).resolves.toBe(true);
+  it('saves the e-mail, the password behind a biometric check showing the reason, then the flag', async () => {
+    await expect(login.saveCredentialsToSecureStorage('me@x.test', 'secret', 'Unlock')).resolves.toBe(true);
     expect(fakeSecureStore.calls).toEqual([
       { operation: 'set', key: 'email' },
-      { operation: 'set', key: 'password', options: { requireAuthentication: true } },
+      { operation: 'set', key: 'password', options: { requireAuthentication: true, authenticationPrompt: 'Unlock' } },
       { operation: 'set', key: 'biometric_enabled' },
     ]);
     expect(fakeSecureStore.values.get('biometric_enabled')).toBe('true');
@@ -156,9 +157,9 @@ describe('kept credentials', () => {
   it('signs in with them, reading the password behind the biometric check, and keeps them', async () => {
     await keepCredentials();
     transport().answer(ok('t'));
-    await expect(login.loginFromCachedCredentials(true)).resolves.toMatchObject({ accessToken: 't' });
+    await expect(login.loginFromCachedCredentials(true, 'Unlock')).resolves.toMatchObject({ accessToken: 't' });
     expect(JSON.parse(transport().requests[0]!.body!)).toEqual({ username: 'me@x.test', password: 'secret', realm: 'User', mobile: true, persist: true });
-    expect(fakeSecureStore.calls).toContainEqual({ operation: 'get', key: 'password', options: { requireAuthentication: true } });
+    expect(fakeSecureStore.calls).toContainEqual({ operation: 'get', key: 'password', options: { requireAuthentication: true, authenticationPrompt: 'Unlock' } });
     expect([...fakeSecureStore.values.keys()]).toEqual(['email', 'password', 'biometric_enabled']);
   });
 
@@ -204,12 +205,57 @@ describe('kept credentials', () => {
 
   it('gives none and keeps the store when the biometric check is cancelled', async () => {
     await keepCredentials();
-    const get = fakeSecureStore.get.bind(fakeSecureStore);
-    jest.spyOn(fakeSecureStore, 'get').mockImplementation((key, options) =>
-      key === 'password' ? Promise.reject(new SecureStoreError('User canceled the authentication')) : get(key, options),
-    );
+    fakeSecureStore.cancelNextPrompt();
     await expect(login.loginFromCachedCredentials(false)).resolves.toBeUndefined();
     expect(transport().requests).toEqual([]);
     expect(fakeSecureStore.values.size).toBe(3);
   });
+});
+
+describe.each([
+  ['on a phone', true],
+  ['on the web', false],
+])('the one biometric check %s', (_platform, phone) => {
+  const kept = { biometric_enabled: 'true', email: 'me@x.test', password: 'secret' };
+  // A phone's store shows the prompt itself; the web's leaves it to the app.
+  const prompted = (count: number) => (phone ? { app: [], store: Array(count).fill('Unlock') } : { app: Array(count).fill('Unlock'), store: [] });
+  const prompts = () => ({ app: fakeBiometrics.prompts, store: fakeSecureStore.prompts });
+
+  beforeEach(() => {
+    fakeBiometrics.reset();
+    fakeSecureStore.promptsOnProtectedAccess = phone;
+  });
+
+  function cancelNextCheck() {
+    if (phone) fakeSecureStore.cancelNextPrompt();
+    else fakeBiometrics.refuseNext();
+  }
+
+  it.each<[string, Record<string, string>, boolean, login.CredentialsUnlock, number]>([
+    ['passed', kept, false, { status: 'unlocked', credentials: { email: 'me@x.test', password: 'secret' } }, 1],
+    ['cancelled', kept, true, { status: 'refused' }, 1],
+    ['with the flag off', { ...kept, biometric_enabled: 'false' }, false, { status: 'none' }, 0],
+    ['with no e-mail kept', { biometric_enabled: 'true', password: 'secret' }, false, { status: 'none' }, 0],
+  ])('unlocking the kept credentials, %s', async (_case, values, cancel, unlock, count) => {
+    for (const [key, value] of Object.entries(values)) fakeSecureStore.values.set(key, value);
+    if (cancel) cancelNextCheck();
+    await expect(login.unlockCachedCredentials('Unlock')).resolves.toEqual(unlock);
+    expect(prompts()).toEqual(prompted(count));
+    expect(Object.fromEntries(fakeSecureStore.values)).toEqual(values);
+  });
+
+  it('turning biometric sign-in on costs one prompt, at the switch or in storing the password', async () => {
+    await expect(login.biometricCheck('Unlock')).resolves.toBe(true);
+    await login.saveCredentialsToSecureStorage('me@x.test', 'secret', 'Unlock');
+    expect(prompts()).toEqual(prompted(1));
+    expect(Object.fromEntries(fakeSecureStore.values)).toEqual(kept);
+  });
+});
+
+it('on a phone, a check cancelled in storing the password keeps nothing, not even credentials kept before', async () => {
+  for (const [key, value] of Object.entries({ biometric_enabled: 'true', email: 'me@x.test', password: 'old' })) fakeSecureStore.values.set(key, value);
+  fakeSecureStore.cancelNextPrompt();
+  await expect(login.saveCredentialsToSecureStorage('new@x.test', 'new', 'Unlock')).rejects.toThrow(SecureStoreError);
+  expect(fakeSecureStore.prompts).toEqual(['Unlock']);
+  expect(fakeSecureStore.values.size).toBe(0);
 });

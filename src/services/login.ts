@@ -1,6 +1,8 @@
 import { AuthToken } from '@/models/auth_token';
 import { LoginResponseSchema, type LoginResponse } from '@/models/login';
 import { decode } from '@/models/record';
+import { biometrics } from '@/platform/biometrics';
+import type { SecureStoreOptions } from '@/platform/secure_store';
 import { getServiceBase } from '@/services/base/client_native';
 import type { HttpResponse } from '@/services/base/http_types';
 import { lazyServiceUrl } from '@/utils/http_wrapper';
@@ -16,8 +18,10 @@ export const FRESH_TOKEN_SECONDS = 2700;
 // a transport failure (500) or any other server error says nothing about them.
 const CREDENTIALS_REJECTED = new Set([400, 401, 403]);
 
-// The password is released by the platform only after a biometric check on phones.
-const BIOMETRIC_GUARD = { requireAuthentication: true } as const;
+// On phones the platform releases the password only after a biometric check showing the reason.
+function biometricGuard(reason: string | undefined): SecureStoreOptions {
+  return { requireAuthentication: true, ...(reason !== undefined && { authenticationPrompt: reason }) };
+}
 
 function post(path: string, body: Record<string, unknown>): Promise<HttpResponse> {
   return getServiceBase().client.post(`${loginUrl()}${path}`, { body: JSON.stringify(body) });
@@ -85,28 +89,83 @@ export async function refreshJwt(): Promise<LoginResponse | undefined> {
   return decode(LoginResponseSchema, response.body);
 }
 
-/** Biometric sign-in with the kept e-mail address and password. */
-export async function loginFromCachedCredentials(persist: boolean): Promise<LoginResponse | undefined> {
-  const storage = new SecureStorage();
-  if (!isOn(await storage.read(SecureStorageKey.biometricEnabled))) return undefined;
-  const email = await storage.read(SecureStorageKey.email);
-  const password = await storage.read(SecureStorageKey.password, BIOMETRIC_GUARD);
-  if (email === undefined || password === undefined) return undefined;
+/**
+ * The app's own biometric prompt, where the protected store does not prompt by itself. On phones the
+ * protected read or write that follows is the one check, so this passes without a prompt.
+ */
+export async function biometricCheck(reason: string): Promise<boolean> {
+  if (new SecureStorage().promptsOnProtectedAccess) return true;
+  try {
+    return await biometrics.authenticate(reason);
+  } catch {
+    return false;
+  }
+}
 
-  const response = await signIn(email, password, persist);
+/** The e-mail address and password kept for biometric sign-in. */
+export interface CachedCredentials {
+  readonly email: string;
+  readonly password: string;
+}
+
+/** What the one biometric check of a sign-in gave: nothing kept, a cancelled or failed check, or the credentials. */
+export type CredentialsUnlock =
+  | { readonly status: 'none' }
+  | { readonly status: 'refused' }
+  | { readonly status: 'unlocked'; readonly credentials: CachedCredentials };
+
+const NOTHING_KEPT: CredentialsUnlock = { status: 'none' };
+const CHECK_REFUSED: CredentialsUnlock = { status: 'refused' };
+
+/** The kept credentials behind one biometric check; a refused check keeps them. */
+export async function unlockCachedCredentials(reason: string): Promise<CredentialsUnlock> {
+  const storage = new SecureStorage();
+  if (!isOn(await storage.read(SecureStorageKey.biometricEnabled))) return NOTHING_KEPT;
+  // The e-mail address is kept unprotected: with it present, a password that does not come back
+  // means the member cancelled or failed the check.
+  const email = await storage.read(SecureStorageKey.email);
+  if (email === undefined) return NOTHING_KEPT;
+  if (!(await biometricCheck(reason))) return CHECK_REFUSED;
+  const password = await storage.read(SecureStorageKey.password, biometricGuard(reason));
+  return password === undefined ? CHECK_REFUSED : { status: 'unlocked', credentials: { email, password } };
+}
+
+async function forgetCachedCredentials(storage: SecureStorage): Promise<void> {
+  await storage.delete(SecureStorageKey.email);
+  await storage.delete(SecureStorageKey.password);
+  await storage.delete(SecureStorageKey.biometricEnabled);
+}
+
+/** Signs in with the kept credentials; once the service refuses them, they are forgotten. */
+export async function loginWithCachedCredentials(credentials: CachedCredentials, persist: boolean): Promise<LoginResponse | undefined> {
+  const response = await signIn(credentials.email, credentials.password, persist);
   if (CREDENTIALS_REJECTED.has(response.statusCode)) {
     // Biometric sign-in stays off until a fresh password sign-in turns it on again.
-    await storage.delete(SecureStorageKey.email);
-    await storage.delete(SecureStorageKey.password);
-    await storage.delete(SecureStorageKey.biometricEnabled);
+    await forgetCachedCredentials(new SecureStorage());
   }
   return loginResponseIfOk(response);
 }
 
-export async function saveCredentialsToSecureStorage(email: string, password: string): Promise<boolean> {
+/** Biometric sign-in in one go; none when nothing is kept or the check is refused. */
+export async function loginFromCachedCredentials(persist: boolean, reason?: string): Promise<LoginResponse | undefined> {
+  const unlock = await unlockCachedCredentials(reason ?? '');
+  return unlock.status === 'unlocked' ? loginWithCachedCredentials(unlock.credentials, persist) : undefined;
+}
+
+/**
+ * Keeps the credentials for biometric sign-in. On phones storing the password is the one biometric
+ * check of turning it on; when the member cancels it, nothing is kept and this rejects.
+ */
+export async function saveCredentialsToSecureStorage(email: string, password: string, reason?: string): Promise<boolean> {
   const storage = new SecureStorage();
   await storage.write(SecureStorageKey.email, email);
-  await storage.write(SecureStorageKey.password, password, BIOMETRIC_GUARD);
+  try {
+    await storage.write(SecureStorageKey.password, password, biometricGuard(reason));
+  } catch (error) {
+    // A half-kept set (or one from before) would offer a sign-in that cannot work.
+    await forgetCachedCredentials(storage).catch(() => undefined);
+    throw error;
+  }
   await storage.write(SecureStorageKey.biometricEnabled, 'true');
   return true;
 }

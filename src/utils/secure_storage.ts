@@ -26,6 +26,11 @@ export class SecureStorage {
     SecureStorage.instance = this;
   }
 
+  /** Whether a protected read or write is itself the biometric check (phones), so the app prompts no more. */
+  get promptsOnProtectedAccess(): boolean {
+    return secureStore.promptsOnProtectedAccess;
+  }
+
   /** The stored text, or undefined. A damaged store is wiped so the member simply signs in again. */
   async read(key: string, options?: SecureStoreOptions): Promise<string | undefined> {
     try {

@@ -152,12 +152,12 @@ describe('doAutoLogin', () => {
     expect(widget.onNextFromStep1).toHaveBeenCalledTimes(1);
   });
 
-  it('with both on and the refresh refused, prompts again and signs in with the stored credentials, persistent', async () => {
+  it('with both on and the refresh refused, signs in with the stored credentials, persistent, without a second prompt', async () => {
     transport().json(401, { error: 'no' }).json(200, signedIn.body);
     const { widget } = await attempt(() =>
       store({ remember_me_enabled: 'true', biometric_enabled: 'true', cachedToken: keptToken(5000), email: 'me@x.test', password: 'p w' }),
     );
-    expect(fakeBiometrics.prompts).toHaveLength(2);
+    expect(fakeBiometrics.prompts).toHaveLength(1);
     expect(sentPaths()).toEqual(['/refresh', '/password']);
     expect(JSON.parse(transport().requests[1]?.body ?? '')).toEqual({ username: 'me@x.test', password: 'p w', realm: 'User', mobile: true, persist: true });
     expect(widget.onNextFromStep1).toHaveBeenCalledWith(signedIn.body, { enableBiometric: false, keepSignedIn: true });
@@ -194,6 +194,65 @@ describe('doAutoLogin', () => {
     const { state } = await attempt(() => store({ biometric_enabled: 'true', email: 'me@x.test', password: 'pw' }));
     expect(state.biometricSignInOffered).toBe(true);
     expect(transport().requests).toEqual([]);
+  });
+});
+
+describe.each([
+  ['on a phone', true],
+  ['on the web', false],
+])('one biometric prompt per act %s', (_platform, phone) => {
+  const REASON = 'Complete authentication to enable.';
+  const credentials = { biometric_enabled: 'true', email: 'me@x.test', password: 'pw' };
+  // A phone's store shows the prompt when it releases the password; the web's leaves it to the app.
+  const prompted = (count: number) =>
+    phone ? { app: [], store: Array(count).fill(REASON) } : { app: Array(count).fill(REASON), store: [] };
+  const prompts = () => ({ app: fakeBiometrics.prompts, store: fakeSecureStore.prompts });
+
+  async function attempt(values: Partial<Record<SecureStorageKey, string>>) {
+    store(values);
+    fakeSecureStore.promptsOnProtectedAccess = phone;
+    const { state, widget } = stepState();
+    await state.initializeBiometrics();
+    await state.doAutoLogin();
+    return { state, widget };
+  }
+
+  it.each<[string, Partial<Record<SecureStorageKey, string>>, number[], string[]]>([
+    ['biometric sign-in without a kept token', {}, [200], ['/password']],
+    ['biometric sign-in with a stale kept token the service refuses', { remember_me_enabled: 'true', cachedToken: keptToken(5000) }, [401, 200], ['/refresh', '/password']],
+    ['biometric sign-in with a fresh kept token', { remember_me_enabled: 'true', cachedToken: keptToken(600) }, [], []],
+  ])('%s', async (_case, kept, statuses, paths) => {
+    for (const status of statuses) transport().json(status, status === 200 ? signedIn.body : { error: 'no' });
+    const { widget } = await attempt({ ...credentials, ...kept });
+    expect(prompts()).toEqual(prompted(1));
+    expect(sentPaths()).toEqual(paths);
+    expect(widget.onNextFromStep1).toHaveBeenCalledTimes(1);
+  });
+
+  it('a cancelled check sends nothing, keeps the credentials and offers another try, which signs in', async () => {
+    if (phone) fakeSecureStore.cancelNextPrompt();
+    else fakeBiometrics.refuseNext();
+    const { state, widget } = await attempt({ ...credentials, remember_me_enabled: 'true', cachedToken: keptToken(5000) });
+    expect(prompts()).toEqual(prompted(1));
+    expect(transport().requests).toEqual([]);
+    expect(state.biometricSignInOffered).toBe(true);
+    expect(state.submitting).toBe(false);
+    expect(Object.fromEntries(fakeSecureStore.values)).toMatchObject(credentials);
+
+    transport().json(401, { error: 'no' }).json(200, signedIn.body);
+    await state.doAutoLogin();
+    expect(prompts()).toEqual(prompted(2));
+    expect(sentPaths()).toEqual(['/refresh', '/password']);
+    expect(widget.onNextFromStep1).toHaveBeenCalledTimes(1);
+  });
+
+  it('turning biometric sign-in on asks at the switch only where storing the password will not', async () => {
+    fakeSecureStore.promptsOnProtectedAccess = phone;
+    const { state } = stepState();
+    await state.initializeBiometrics();
+    await state.toggleEnableBiometric();
+    expect(state.enableBiometric).toBe(true);
+    expect(fakeBiometrics.prompts).toEqual(phone ? [] : [REASON]);
   });
 });
 

@@ -117,7 +117,10 @@ export class LoginStep1FormState extends ComponentState<LoginStep1FormProps & { 
     });
   }
 
-  /** Turning the choice on needs a passed prompt; turning it off does not. */
+  /**
+   * Turning the choice on needs a passed check; turning it off does not. On phones the check is
+   * storing the password after sign-in, so there is no prompt here.
+   */
   async toggleEnableBiometric(): Promise<void> {
     if (this.enableBiometric) {
       this.setState(() => {
@@ -229,7 +232,7 @@ export class LoginStep1FormState extends ComponentState<LoginStep1FormProps & { 
           return;
         }
         if (kept.result === AutoLoginResult.refreshFailed) {
-          const answer = await this.biometricLogin();
+          const answer = await this.biometricLogin(kept.credentials);
           if (answer !== undefined) {
             this.autoLoginComplete(answer);
             return;
@@ -258,51 +261,72 @@ export class LoginStep1FormState extends ComponentState<LoginStep1FormProps & { 
     this.setState(() => {
       this.keepSignedIn = true;
     });
+    let credentials: login.CachedCredentials | undefined;
     if (await this.storedFlag(SecureStorageKey.biometricEnabled)) {
-      if (!(await this.authenticateBiometric())) {
-        this.setState(() => {
-          this.biometricSignInOffered = true;
-        });
-        return { result: AutoLoginResult.biometricFailed };
-      }
+      // The one check comes first, whichever way the member is then signed in.
+      const unlock = await this.unlockCredentials();
+      if (unlock.status === 'refused') return { result: AutoLoginResult.biometricFailed };
+      if (unlock.status === 'unlocked') credentials = unlock.credentials;
     }
     // An unreadable kept token is removed by the service and counts as a failed refresh.
     const response = await orNone(() => login.refreshJwt());
-    return response === undefined ? { result: AutoLoginResult.refreshFailed } : { result: AutoLoginResult.refreshSuccess, response };
+    return response === undefined
+      ? { result: AutoLoginResult.refreshFailed, ...(credentials && { credentials }) }
+      : { result: AutoLoginResult.refreshSuccess, response };
   }
 
-  async biometricLogin(): Promise<LoginResponse | undefined> {
+  /** Signs in with the kept credentials: those the kept-token path unlocked, else after the one check. */
+  async biometricLogin(unlocked?: login.CachedCredentials): Promise<LoginResponse | undefined> {
     if (!(await this.storedFlag(SecureStorageKey.biometricEnabled)) || !this.biometricsAvailable) return undefined;
     this.widget.onCurrentlySubmitting(true);
     this.setState(() => {
       this.submitting = true;
     });
-    if (await this.authenticateBiometric()) {
-      return orNone(() => login.loginFromCachedCredentials(this.keepSignedIn));
+    let credentials = unlocked;
+    if (credentials === undefined) {
+      const unlock = await this.unlockCredentials();
+      if (unlock.status !== 'unlocked') return undefined;
+      credentials = unlock.credentials;
     }
-    this.setState(() => {
-      this.biometricSignInOffered = true;
-    });
-    return undefined;
+    return orNone(() => login.loginWithCachedCredentials(credentials, this.keepSignedIn));
+  }
+
+  // A cancelled or failed check keeps the credentials and offers "Sign in with biometrics".
+  private async unlockCredentials(): Promise<login.CredentialsUnlock> {
+    const refused: login.CredentialsUnlock = { status: 'refused' };
+    const unlock = this.biometricsAvailable
+      ? await this.duringPrompt(() => login.unlockCachedCredentials(this.texts().loginBiometricReason), refused)
+      : refused;
+    if (unlock.status === 'refused') {
+      this.setState(() => {
+        this.biometricSignInOffered = true;
+      });
+    }
+    return unlock;
   }
 
   async authenticateBiometric(): Promise<boolean> {
     if (!this.biometricsAvailable) return false;
+    return this.duringPrompt(() => login.biometricCheck(this.texts().loginBiometricReason), false);
+  }
+
+  // The step waits while a prompt shows; a prompt that fails counts as the given answer.
+  private async duringPrompt<T>(prompt: () => Promise<T>, failed: T): Promise<T> {
     this.setState(() => {
       this.submitting = true;
     });
     this.widget.onCurrentlySubmitting(true);
-    let passed = false;
+    let answer: T;
     try {
-      passed = await biometrics.authenticate(this.texts().loginBiometricReason);
+      answer = await prompt();
     } catch {
-      passed = false;
+      answer = failed;
     }
     this.setState(() => {
       this.submitting = false;
     });
     this.widget.onCurrentlySubmitting(false);
-    return passed;
+    return answer;
   }
 
   autoLoginComplete(response: LoginResponse): void {

@@ -18,6 +18,7 @@ import { SecureStorageKey } from '@/utils/secure_storage';
 import { LoginWebViewScreen } from './LoginWebViewScreen';
 
 const LOGIN = 'https://login.dev-korvane.com/v1/tokens';
+const REASON = 'Complete authentication to enable.';
 const b64 = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
 const jwt = (claims: object) => `${b64({ alg: 'HS256' })}.${b64(claims)}.c2ln`;
 const MEMBER_JWT = jwt({ sub: 'sub-1', sub_type: 'User', iat: 1_800_000_000 });
@@ -156,6 +157,25 @@ describe('the password step', () => {
     for (const text of [...accessToken.split('.'), 'claim-text']) expect(reported).not.toContain(text);
   });
 
+  it.each([
+    ['on a phone, in storing the password', true, false, { app: [], store: [REASON] }],
+    ['on the web, at the switch', false, false, { app: [REASON], store: [] }],
+    ['on a phone, cancelled, signing in all the same with nothing kept', true, true, { app: [], store: [REASON] }],
+  ])('turning biometric sign-in on costs one prompt %s', async (_case, phone, cancel, prompts) => {
+    fakeBiometrics.reset();
+    fakeSecureStore.promptsOnProtectedAccess = phone;
+    if (cancel) fakeSecureStore.cancelNextPrompt();
+    transport().json(200, signedIn);
+    await openLogin();
+    fillIn('me@x.test', 'pw');
+    await press(box('Enable biometric authentication?'));
+    expect(box('Enable biometric authentication?')).toBeChecked();
+    await press(continueButton());
+    await waitFor(() => expect(screen).toHavePathname('/'));
+    expect({ app: fakeBiometrics.prompts, store: fakeSecureStore.prompts }).toEqual(prompts);
+    expect(Object.fromEntries(fakeSecureStore.values)).toEqual(cancel ? {} : { email: 'me@x.test', password: 'pw', biometric_enabled: 'true' });
+  });
+
   it('signs in by itself with a fresh kept token and stores it again', async () => {
     const kept = { accessToken: MEMBER_JWT, sub: 'sub-1', subType: 'User', act: null, iat: Math.floor(Date.now() / 1000) - 600, rat: null };
     fakeSecureStore.values.set(SecureStorageKey.rememberMeEnabled, 'true');
@@ -199,7 +219,10 @@ describe('the code step', () => {
       password: 'my pw',
       biometric_enabled: 'true',
     });
-    expect(fakeSecureStore.calls.find((c) => c.key === 'password')?.options).toEqual({ requireAuthentication: true });
+    expect(fakeSecureStore.calls.find((c) => c.key === 'password')?.options).toEqual({
+      requireAuthentication: true,
+      authenticationPrompt: REASON,
+    });
   });
 
   it.each(['24681', '2468100'])('refuses the code %s without a request', async (code) => {

@@ -17,7 +17,7 @@ const PAGE_MAX_WIDTH = 600;
 /** The sign-in screen: the password step, the code step and the automatic sign-in's splash. */
 export function LoginWebViewScreen() {
   const texts = useAppLocalizations();
-  const state = useComponentState(() => new LoginWebViewScreenState(), {});
+  const state = useComponentState(() => new LoginWebViewScreenState(), { texts });
   const narrow = useWindowDimensions().width < PAGE_MAX_WIDTH;
 
   // While a step waits, every redraw asks for the loader; asking while it shows does nothing.

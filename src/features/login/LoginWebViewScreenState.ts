@@ -1,6 +1,7 @@
 import { OverlayLoader } from '@/components/OverlayLoader';
 import { appState } from '@/context/app_container';
 import { ASYNC_ERROR_REASON, reportNonFatal } from '@/firebase/crashlytics';
+import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import type { AuthToken } from '@/models/auth_token';
 import type { LoginResponse } from '@/models/login';
 import { checkLocation } from '@/router/location_check';
@@ -18,7 +19,7 @@ class UnreadableAccessToken extends Error {
 }
 
 /** The sign-in screen's state: which step shows, the splash, and finishing a sign-in. */
-export class LoginWebViewScreenState extends ComponentState<object> {
+export class LoginWebViewScreenState extends ComponentState<{ readonly texts: AppLocalizations }> {
   submitting = false;
   autoLoginType: AutoLoginType | undefined;
   ready = false;
@@ -83,10 +84,10 @@ export class LoginWebViewScreenState extends ComponentState<object> {
     try {
       if (keepSignedIn) await login.saveTokenToSecureStorage(token);
       if (enableBiometric && email !== undefined && password !== undefined) {
-        await login.saveCredentialsToSecureStorage(email, password);
+        await login.saveCredentialsToSecureStorage(email, password, this.widget.texts.loginBiometricReason);
       }
     } catch {
-      // The member is signed in; only staying signed in did not work out this time.
+      // The member is signed in; only staying signed in (or a cancelled check on a phone) did not work out this time.
       consoleLogger.warning('sign-in: what the member chose to keep could not be stored');
     }
     OverlayLoader.stop();

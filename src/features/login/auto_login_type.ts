@@ -1,4 +1,5 @@
 import type { LoginResponse } from '@/models/login';
+import type { CachedCredentials } from '@/services/login';
 
 /** The kind of automatic sign-in under way; it picks the splash's icon. */
 export const AutoLoginType = { face: 'face', touch: 'touch', refresh: 'refresh' } as const;
@@ -11,10 +12,14 @@ export const AutoLoginResult = {
 } as const;
 export type AutoLoginResult = (typeof AutoLoginResult)[keyof typeof AutoLoginResult];
 
-/** The outcome of the kept-token path; the answer comes only with `refreshSuccess`. */
+/**
+ * The outcome of the kept-token path; the answer comes only with `refreshSuccess`. The credentials
+ * its biometric check unlocked come along, so a failed refresh needs no second check.
+ */
 export interface AutoLoginResponse {
   readonly result: AutoLoginResult;
   readonly response?: LoginResponse;
+  readonly credentials?: CachedCredentials;
 }
 
 /** What the password step hands to the screen once the service has answered. */

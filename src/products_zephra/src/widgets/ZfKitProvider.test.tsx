@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
+import { IconButton } from 'react-native-paper';
 
 import { theme } from '../theme/theme';
 import { TypeVariant } from '../theme/type_enums';
@@ -43,3 +44,17 @@ describe('ZfKitProvider', () => {
   });
 });
 
+
+describe('glyphs inside the toolkit controls', () => {
+  it('are hidden from assistive technology while the control keeps its name', () => {
+    fonts.mockReturnValue([true, null]);
+    render(
+      <ZfKitProvider theme={theme(true)}>
+        <IconButton icon="star" accessibilityLabel="Rate 1" onPress={() => undefined} />
+      </ZfKitProvider>,
+    );
+    expect(screen.getByRole('button', { name: 'Rate 1' })).toBeOnTheScreen();
+    // The toolkit calls its icon setting as a function, so the glyph is found by what it was given.
+    expect(screen.UNSAFE_getByProps({ name: 'star', 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' })).toBeTruthy();
+  });
+});

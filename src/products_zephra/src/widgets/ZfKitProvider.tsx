@@ -6,15 +6,19 @@ import { type MD3Theme, PaperProvider } from 'react-native-paper';
 import { withSystemFont } from '../theme/theme';
 import { interFiles } from './inter_files';
 import { ZfDialogHost } from './ZfDialog';
+import { ZfPaperIcon } from './ZfPaperIcon';
 import { ZfSnackbarHost } from './ZfSnackbar';
 
 /** The longest the app waits for the Inter files before it draws in the platform's face. */
 export const FONT_WAIT_MS = 3000;
 
+// Glyphs inside the toolkit's controls are drawn hidden from assistive technology.
+const PAPER_SETTINGS = { icon: ZfPaperIcon };
+
 /** The theme, the snack-bar messenger and the dialog layer, without waiting for fonts. */
 export function ZfKitFrame({ theme, children }: { theme: MD3Theme; children: ReactNode }) {
   return (
-    <PaperProvider theme={theme}>
+    <PaperProvider theme={theme} settings={PAPER_SETTINGS}>
       <View style={styles.root}>
         {children}
         <ZfSnackbarHost />

@@ -13,13 +13,17 @@ interface Subscriber {
 export class FakeRealtimeDatabase implements RealtimeDatabase {
   private readonly nodes = new Map<string, JsonValue>();
   private readonly subscribers = new Set<Subscriber>();
+  private readonly reads = new Map<string, number>();
 
   reset(): void {
     this.nodes.clear();
     this.subscribers.clear();
+    this.reads.clear();
   }
 
   subscribe(path: string, onValue: (value: JsonValue | null) => void, onError: (error: unknown) => void): () => void {
+    // Each subscription reads the node afresh (on the web, one request).
+    this.reads.set(path, this.readCount(path) + 1);
     const subscriber = { path, onValue, onError };
     this.subscribers.add(subscriber);
     onValue(this.nodes.get(path) ?? null);
@@ -35,6 +39,11 @@ export class FakeRealtimeDatabase implements RealtimeDatabase {
 
   fail(path: string, error: unknown): void {
     for (const s of [...this.subscribers]) if (s.path === path) s.onError(error);
+  }
+
+  /** How often the node was read: once per subscription ever opened, closed or not. */
+  readCount(path: string): number {
+    return this.reads.get(path) ?? 0;
   }
 
   subscriberCount(path: string): number {

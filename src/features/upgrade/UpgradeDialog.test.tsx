@@ -8,17 +8,19 @@ import { fakeLauncher } from '@/testing/fake_launcher';
 import { fakeRealtimeDatabase } from '@/testing/fake_realtime_database';
 import { renderKit } from '@/testing/render_kit';
 
+import { resetMinimumVersions } from './minimum_versions';
 import { _parseFirebaseData, resetUpgradeDialog, UpgradeDialog } from './UpgradeDialog';
 
 const NODE = 'resources/mobileApps/Korvane';
 
 async function renderGate() {
-  renderKit(
+  const rendered = renderKit(
     <UpgradeDialog>
       <Text>the page</Text>
     </UpgradeDialog>,
   );
   await act(async () => undefined);
+  return rendered;
 }
 
 beforeEach(() => {
@@ -28,6 +30,7 @@ beforeEach(() => {
   fakeLauncher.reset();
   fakeCrashReporting.reset();
   resetUpgradeDialog();
+  resetMinimumVersions();
 });
 
 describe('_parseFirebaseData', () => {
@@ -78,6 +81,33 @@ describe('UpgradeDialog', () => {
     await renderGate();
     expect(fakeCrashReporting.reports.map((r) => (r.error as Error).message)).toEqual(['no data']);
     expect(screen.queryByText('Update Korvane')).toBeNull();
+  });
+
+  it('reads the node once however often it is drawn, and still follows changes', async () => {
+    fakeAppInfo.version = '1.0.0';
+    fakeRealtimeDatabase.set(NODE, { minimumVersions: ['1.0.0'] });
+    (await renderGate()).unmount();
+    await renderGate();
+    await renderGate();
+    expect(fakeRealtimeDatabase.readCount(NODE)).toBe(1);
+    expect(fakeRealtimeDatabase.subscriberCount(NODE)).toBe(1);
+    act(() => fakeRealtimeDatabase.set(NODE, { minimumVersions: ['1.1.0'] }));
+    expect(screen.getAllByText('Update Korvane')).toHaveLength(1);
+  });
+
+  it('tries the read again in the next gate when the database could not be reached', async () => {
+    fakeAppInfo.version = '1.0.0';
+    fakeRealtimeDatabase.set(NODE, { minimumVersions: ['2.0.0'] });
+    const subscribe = jest.spyOn(fakeRealtimeDatabase, 'subscribe').mockImplementationOnce(() => {
+      throw new Error('no database yet');
+    });
+    const first = await renderGate();
+    expect(fakeCrashReporting.reports.map((r) => (r.error as Error).message)).toEqual(['no database yet']);
+    expect(screen.queryByText('Update Korvane')).toBeNull();
+    first.unmount();
+    await renderGate();
+    expect(screen.getByText('Update Korvane')).toBeOnTheScreen();
+    subscribe.mockRestore();
   });
 
   it('reads the partner edition node and speaks its language', async () => {

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '@/context/korvane_state';
 import { ASYNC_ERROR_REASON, reportNonFatal } from '@/firebase/crashlytics';
-import { realtimeDatabase } from '@/firebase/realtime_database';
 import { FlavorData } from '@/flavors';
 import type { JsonValue } from '@/models/json';
 import { launcher, LaunchTarget } from '@/platform/launcher';
@@ -15,12 +14,8 @@ import { getAppStoreLink } from '@/utils/app_store_links';
 import { getVersionFetch } from '@/utils/version_check_native';
 
 import { applicationVersionIsValid } from './application_version';
+import { followMinimumVersions } from './minimum_versions';
 import { Semver } from './semver';
-
-/** The realtime-database node of the running edition's minimum versions. */
-export function minimumVersionsNode(): string {
-  return `resources/mobileApps/${FlavorData.applicationName ?? ''}`;
-}
 
 /** The minimum versions in the node's value, in list order; anything else gives none. */
 export function _parseFirebaseData(value: JsonValue | null): Semver[] {
@@ -64,31 +59,25 @@ export function resetUpgradeDialog(): void {
   dialogShown = false;
 }
 
-/** The minimum-version gate around the main area: it follows the edition's minimum versions while shown. */
+/**
+ * The minimum-version gate around the main area: it follows the edition's minimum versions while shown,
+ * through the one read of this app start (a gate drawn anew reads nothing again).
+ */
 export function UpgradeDialog({ children }: { children: ReactNode }) {
   useEffect(() => {
     let active = true;
-    let unsubscribe: (() => void) | undefined;
+    let unfollow: (() => void) | undefined;
     const initVersions = async () => {
       const installed = Semver.parse(await getVersionFetch().getVersion());
       if (!active) return;
-      unsubscribe = realtimeDatabase.subscribe(
-        minimumVersionsNode(),
-        (value) => {
-          if (value === null) {
-            reportNonFatal(new Error('no data'), ASYNC_ERROR_REASON);
-            return;
-          }
-          if (!applicationVersionIsValid(installed, _parseFirebaseData(value))) _upgradeDialog();
-        },
-        // Errors of the subscription itself change nothing for the member.
-        () => undefined,
-      );
+      unfollow = followMinimumVersions((value) => {
+        if (value !== null && !applicationVersionIsValid(installed, _parseFirebaseData(value))) _upgradeDialog();
+      });
     };
     initVersions().catch((error: unknown) => reportNonFatal(error, ASYNC_ERROR_REASON));
     return () => {
       active = false;
-      unsubscribe?.();
+      unfollow?.();
     };
   }, []);
   return <>{children}</>;

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
+import { Profiler } from 'react';
 import { Text } from 'react-native';
 
 import { defaultMember, partnerMember } from '../../devserver/fixtures/members';
@@ -33,13 +34,15 @@ function loads(entitlementJson: Record<string, unknown>, profile: () => Promise<
   };
 }
 
-function routesWith(startUp: StartUpLoads) {
+function routesWith(startUp: StartUpLoads, onCommit: () => void = () => undefined) {
   function Page() {
     return (
       <KitProviders>
-        <RootScreen loads={startUp}>
-          <Text>credit page</Text>
-        </RootScreen>
+        <Profiler id="page" onRender={onCommit}>
+          <RootScreen loads={startUp}>
+            <Text>credit page</Text>
+          </RootScreen>
+        </Profiler>
       </KitProviders>
     );
   }
@@ -81,11 +84,29 @@ describe('RootScreen', () => {
     expect(appState().loadedUserData).toBe(true);
   });
 
-  it('replaces the page with the wrong-edition screen', async () => {
+  it('replaces the page with the wrong-edition screen, also when it is drawn anew', async () => {
     appState().setAuthToken(token);
-    renderRouter(routesWith(loads(partnerMember.entitlements[0]!, async () => Profile.fromJson(defaultMember.profile))), { initialUrl: '/credit' });
+    const startUp = loads(partnerMember.entitlements[0]!, async () => Profile.fromJson(defaultMember.profile));
+    renderRouter(routesWith(startUp), { initialUrl: '/credit' });
     await settle();
     expect(screen.getByText('Sorry, wrong app')).toBeOnTheScreen();
     expect(screen.queryByText('credit page')).toBeNull();
+
+    screen.unmount();
+    renderRouter(routesWith(startUp), { initialUrl: '/credit' });
+    expect(screen.getByText('Sorry, wrong app')).toBeOnTheScreen();
+  });
+
+  it('draws a page opened after the start-up at once, without a spinner first', async () => {
+    // A member of their own: the wrong-edition page found for the other test's member is not this one.
+    appState().setAuthToken({ ...token });
+    appState().setLoadedUserData();
+    let commits = 0;
+    renderRouter(routesWith(loads(defaultMember.entitlements[0]!, async () => Profile.fromJson(defaultMember.profile)), () => (commits += 1)), {
+      initialUrl: '/credit',
+    });
+    await settle();
+    expect(screen.getByText('credit page')).toBeOnTheScreen();
+    expect(commits).toBe(1);
   });
 });

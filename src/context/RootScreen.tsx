@@ -11,7 +11,7 @@ import { ZfText } from '@/products_zephra/src/widgets/ZfText';
 import { useAppLocalizations } from './korvane_state';
 import { NotificationHandler } from './NotificationHandler';
 import { requestState } from './request_state';
-import { RootScreenState, type RootScreenView, type StartUpLoads } from './root_screen_state';
+import { loadedPage, RootScreenState, type RootScreenView, type StartUpLoads } from './root_screen_state';
 
 function queryText(params: Record<string, string | string[] | undefined>): string {
   const query = new URLSearchParams();
@@ -32,8 +32,10 @@ export function RootScreen({ children, loads }: { children: ReactNode; loads?: S
     locationRef.current = location;
   });
 
-  const [isReady, setReady] = useState(false);
-  const [isWrongApp, setWrongApp] = useState(false);
+  // A page drawn anew after the start-up (the shell's switch to the navigation frame) shows at once.
+  const [loaded] = useState(() => loadedPage(location));
+  const [isReady, setReady] = useState(loaded !== undefined);
+  const [isWrongApp, setWrongApp] = useState(loaded?.wrongApp ?? false);
   const [failed, setFailed] = useState(false);
   const stateRef = useRef<RootScreenState | undefined>(undefined);
 

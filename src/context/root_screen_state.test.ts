@@ -237,11 +237,19 @@ describe('the member-data start-up', () => {
     expect(appState().loadedUserData).toBe(false);
   });
 
-  it('stores the updated users state only when the version was reported', async () => {
+  it('shows the page before reporting the version, then stores the updated users state', async () => {
     appState().setAuthToken(token);
     const updated = UsersState.fromJson({ ...defaultMember.usersStates[1], version: 9, mobileAppVersion: '1.1.0' });
-    const { loads } = loadsFor([usPlan], { setMobileAppVersion: async () => updated });
-    await new RootScreenState(view(), new RequestState(), loads).start();
+    const reported = deferred<UsersState | undefined>();
+    const { loads } = loadsFor([usPlan], { setMobileAppVersion: () => reported.promise });
+    const v = view();
+    const started = new RootScreenState(v, new RequestState(), loads).start();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(v.seen).toEqual(['wrongApp false', 'ready']);
+    expect(appStateStore().getState()).toMatchObject({ loadedUserData: true, userState: usersState });
+
+    reported.resolve(updated);
+    await started;
     expect(appState().userState).toBe(updated);
   });
 

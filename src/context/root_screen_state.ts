@@ -106,6 +106,16 @@ function started<T>(promise: Promise<T>): Promise<T> {
  */
 let wrongEditionAt: { readonly token: AuthToken; readonly location: string } | undefined;
 
+/**
+ * What a page opened after the member's data has loaded shows at once, so it draws no spinner first:
+ * whether it is the page found to be of the other edition. Undefined while nothing is loaded.
+ */
+export function loadedPage(location: string): { readonly wrongApp: boolean } | undefined {
+  const state = appState();
+  if (!state.loadedUserData || state.authToken === undefined) return undefined;
+  return { wrongApp: wrongEditionAt?.token === state.authToken && wrongEditionAt.location === location };
+}
+
 /** Ended because the member was signed out while it ran; nothing of it is applied. */
 class Superseded extends Error {}
 
@@ -152,8 +162,9 @@ export class RootScreenState {
   private async run(): Promise<void> {
     const state = appState();
     if (state.loadedUserData) {
-      if (state.authToken === undefined) return;
-      if (wrongEditionAt?.token === state.authToken && wrongEditionAt.location === this.view.location()) this.view.setWrongApp(true);
+      const page = loadedPage(this.view.location());
+      if (page === undefined) return;
+      if (page.wrongApp) this.view.setWrongApp(true);
       this.view.setReady();
       return;
     }
@@ -233,9 +244,9 @@ export class RootScreenState {
       clientStored = true;
       if (loadedVeyroState !== undefined) state.setVeyroState(loadedVeyroState);
 
-      await this.reportAppVersion(loadedUsersState, token);
-      stillCurrent();
       this.finish(token, flags, enrollmentInfo);
+      // Only once the page is shown: reporting the version is a round trip of its own.
+      await this.reportAppVersion(loadedUsersState, token);
     } finally {
       // A client that was started but never stored would follow flags for nobody.
       if (!clientStored) {

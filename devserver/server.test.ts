@@ -163,6 +163,13 @@ describe('flag service', () => {
     expect(flags.pushNotifications).toMatchObject({ value: true, variation: 0, version: 1 });
   });
 
+  it('takes the fault switches under the label "flags"', async () => {
+    const response = await fetch(`${base}/flags/msdk/evalx/contexts/${Buffer.from(JSON.stringify({ kind: 'user', key: 'x' })).toString('base64url')}`, {
+      headers: { authorization: MOBILE_KEY, 'x-korvane-fault': JSON.stringify({ label: 'flags', status: 503 }) },
+    });
+    expect(response.status).toBe(503);
+  });
+
   it.each([
     ['no mobile key', { kind: 'user', key: 'x' }, '', 401],
     ['a context without a user', { kind: 'device', key: 'x' }, MOBILE_KEY, 400],

@@ -72,20 +72,27 @@ async function api(req: IncomingMessage, url: URL): Promise<ApiResponse> {
   const routes = services[label];
   if (!routes) return errorBody(404, `no service "${label}"`);
   const path = `/${rest.join('/')}`;
+  const body = await readBody(req);
+  return withFaults(req, label, path, () =>
+    dispatch(routes, {
+      method: req.method ?? 'GET',
+      path,
+      query: url.searchParams,
+      headers: req.headers,
+      body,
+      scenario: scenarioOf(req),
+    }),
+  );
+}
+
+// The fault switches of a service's answer (the flag service's label is "flags").
+async function withFaults(req: IncomingMessage, label: string, path: string, answer: () => ApiResponse | Promise<ApiResponse>): Promise<ApiResponse> {
   const faults = faultsFor(req, label, path);
   const delay = Math.max(0, ...faults.map((f) => f.delayMs ?? 0));
-  const body = await readBody(req);
   if (delay > 0) await sleep(delay);
   const forced = faults.find((f) => f.status !== undefined);
   if (forced?.status !== undefined) return errorBody(forced.status, 'injected fault');
-  const response = await dispatch(routes, {
-    method: req.method ?? 'GET',
-    path,
-    query: url.searchParams,
-    headers: req.headers,
-    body,
-    scenario: scenarioOf(req),
-  });
+  const response = await answer();
   return faults.some((f) => f.malformed) ? { status: response.status, text: '{"malformed": ' } : response;
 }
 
@@ -111,7 +118,8 @@ export function createDevServer(options: DevServerOptions = {}): Server {
         if (url.pathname.startsWith('/api/')) return finish(await api(req, url));
         if (url.pathname.startsWith('/flags/')) {
           await readBody(req);
-          return finish(flagService(req, url.pathname.slice('/flags'.length)));
+          const flagPath = url.pathname.slice('/flags'.length);
+          return finish(await withFaults(req, 'flags', flagPath, () => flagService(req, flagPath)));
         }
         if (root === undefined || (req.method !== 'GET' && req.method !== 'HEAD')) return finish(errorBody(404, 'not found'));
         await serveStatic(root, url.pathname, res, req.method === 'HEAD');

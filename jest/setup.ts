@@ -1,3 +1,4 @@
+import { resetQueryClient } from '@/context/query_client';
 import { createRequestState } from '@/context/request_state';
 
 // In jest the app config is empty: give expo-constants the real one for the flavour under test.
@@ -13,3 +14,6 @@ createRequestState();
 
 // Fonts count as loaded, so icons draw at once instead of updating after a test's act().
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// What one test's screens fetched must not show in the next.
+afterEach(() => resetQueryClient());

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import { OverlayLoader, OverlayLoaderHost } from './OverlayLoader';
+import { useOverlayLoader } from './use_overlay_loader';
 
 const blocking = new OverlayLoader('blocking');
 const transparent = new OverlayLoader('transparent');
@@ -60,5 +61,33 @@ describe('OverlayLoader', () => {
     OverlayLoader.stop();
     nextFrame();
     expect(screen.queryByTestId('overlay-loader')).toBeNull();
+  });
+});
+
+describe('useOverlayLoader', () => {
+  function Screen({ active }: { active: boolean }) {
+    useOverlayLoader(active, 'transparent');
+    return <View />;
+  }
+
+  it('shows the loader while active holds and stops it when that ends', () => {
+    const view = render(<Screen active={false} />);
+    nextFrame();
+    expect(OverlayLoader.shown).toBeUndefined();
+    view.rerender(<Screen active />);
+    nextFrame();
+    expect(OverlayLoader.shown).toBe('transparent');
+    view.rerender(<Screen active={false} />);
+    nextFrame();
+    expect(OverlayLoader.shown).toBeUndefined();
+  });
+
+  it('stops the loader when the screen goes away while it is shown', () => {
+    const view = render(<Screen active />);
+    nextFrame();
+    expect(OverlayLoader.shown).toBe('transparent');
+    view.unmount();
+    nextFrame();
+    expect(OverlayLoader.shown).toBeUndefined();
   });
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 
+import { withOpacity, ZfColors } from '@/products_zephra/src/theme/zf_colors';
 import { ZfSpinner } from '@/products_zephra/src/widgets/ZfSpinner';
 
 import { BrandGradient } from './BrandGradient';
@@ -58,6 +59,6 @@ export function OverlayLoaderHost() {
 }
 
 const styles = StyleSheet.create({
-  dim: { backgroundColor: 'rgba(0, 0, 0, 0.51)' },
+  dim: { backgroundColor: withOpacity(ZfColors.black, 0.51) },
   centre: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
 });

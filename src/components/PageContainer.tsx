@@ -7,6 +7,7 @@ import { setStatusBarStyle, type StatusBarStyle } from 'expo-status-bar';
 
 import { requestState } from '@/context/request_state';
 import { TypeSize, TypeVariant } from '@/products_zephra/src/theme/type_enums';
+import { ZfColors } from '@/products_zephra/src/theme/zf_colors';
 import { ScrollContainer } from '@/products_zephra/src/widgets/ScrollContainer';
 import { showZfSnackbar, SnackbarType } from '@/products_zephra/src/widgets/ZfSnackbar';
 import { ZfSpinner } from '@/products_zephra/src/widgets/ZfSpinner';
@@ -171,7 +172,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   column: { flexGrow: 1, alignItems: 'stretch' },
   expanded: { flex: 1 },
-  titleBar: { backgroundColor: '#FFFFFF' },
+  titleBar: { backgroundColor: ZfColors.white },
   titleBox: { flex: 1, width: '100%' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   capped: { width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center' },

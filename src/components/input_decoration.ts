@@ -1,6 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import { interFamily } from '@/products_zephra/src/theme/theme';
+import { ZfColors } from '@/products_zephra/src/theme/zf_colors';
 
 /** How a plain text field of the app is drawn around its text. */
 export interface InputDecoration {
@@ -19,13 +20,13 @@ const regular16: TextStyle = { fontFamily: interFamily['400'], fontSize: 16, fon
 export function buildInputDecoration(labelText: string): InputDecoration {
   return {
     labelText,
-    labelStyle: { ...regular16, color: '#A0A0A0' },
-    floatingLabelStyle: { ...regular16, color: '#121212' },
-    hintStyle: { ...regular16, color: '#D3D3D3', lineHeight: 16 * 1.375 },
+    labelStyle: { ...regular16, color: ZfColors.silver },
+    floatingLabelStyle: { ...regular16, color: ZfColors.nearBlack },
+    hintStyle: { ...regular16, color: ZfColors.lightGrey, lineHeight: 16 * 1.375 },
     contentPadding: { paddingHorizontal: 16, paddingVertical: 13 },
-    fillColor: '#FFFFFF',
-    hoverColor: '#FFFFFF',
-    border: { color: '#000000', width: 1, radius: 5, gapPadding: 4 },
+    fillColor: ZfColors.white,
+    hoverColor: ZfColors.white,
+    border: { color: ZfColors.black, width: 1, radius: 5, gapPadding: 4 },
   };
 }
 

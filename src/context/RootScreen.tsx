@@ -2,11 +2,10 @@ import { useGlobalSearchParams, usePathname } from 'expo-router';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { LoadFailed } from '@/components/LoadFailed';
 import { WrongAppScreen } from '@/features/edge_case/WrongAppScreen';
-import { TypeSize, TypeVariant } from '@/products_zephra/src/theme/type_enums';
-import { ZfButton, ZfButtonConfig } from '@/products_zephra/src/widgets/ZfButton';
+import { ZfColors } from '@/products_zephra/src/theme/zf_colors';
 import { ZfSpinner } from '@/products_zephra/src/widgets/ZfSpinner';
-import { ZfText } from '@/products_zephra/src/widgets/ZfText';
 
 import { useAppLocalizations } from './korvane_state';
 import { NotificationHandler } from './NotificationHandler';
@@ -64,10 +63,7 @@ export function RootScreen({ children, loads }: { children: ReactNode; loads?: S
   return (
     <View style={styles.page} testID="root-screen-waiting">
       {failed ? (
-        <View style={styles.failure}>
-          <ZfText text={loc.rootScreenLoadFailed} variant={TypeVariant.body} size={TypeSize.medium} textAlign="center" />
-          <ZfButton label={loc.rootScreenRetry} config={ZfButtonConfig.primary} onPressed={() => void stateRef.current?.retry()} />
-        </View>
+        <LoadFailed message={loc.rootScreenLoadFailed} onRetry={() => void stateRef.current?.retry()} />
       ) : (
         <ZfSpinner />
       )}
@@ -76,6 +72,5 @@ export function RootScreen({ children, loads }: { children: ReactNode; loads?: S
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
-  failure: { width: '100%', maxWidth: 375, paddingHorizontal: 24, gap: 16 },
+  page: { flex: 1, backgroundColor: ZfColors.white, alignItems: 'center', justifyContent: 'center' },
 });

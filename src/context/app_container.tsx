@@ -1,9 +1,11 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, type ReactNode } from 'react';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 import type { StoreApi } from 'zustand/vanilla';
 
 import { createAppStateStore, type AppState } from './app_state';
+import { queryClient } from './query_client';
 
 let store: StoreApi<AppState> = createAppStateStore();
 let facade: AppState = facadeOf(store);
@@ -29,6 +31,15 @@ export function resetAppState(): void {
   store.getState().dispose();
   store = createAppStateStore();
   facade = facadeOf(store);
+}
+
+/**
+ * Reads one value of the root state; the caller re-renders only when that value changes by identity.
+ * A selector that builds a new object or list on every call would re-render on every change: select
+ * one stored value.
+ */
+export function useAppState<T>(selector: (state: AppState) => T): T {
+  return useStore(store, selector);
 }
 
 /** What the root state publishes to its readers; the profile, eligibility, platform and flag client are not carried. */
@@ -65,8 +76,11 @@ export function useAppContainer(): AppContainerValue {
   return { ...carried, appState: facade };
 }
 
-/** Holds the root state for the app below it and ends its flag subscription when it goes away. */
+/**
+ * Holds the root state and the screens' data for the app below it, and ends the flag subscription
+ * when it goes away.
+ */
 export function AppStateWidget({ children }: { children: ReactNode }) {
   useEffect(() => () => store.getState().dispose(), []);
-  return <>{children}</>;
+  return <QueryClientProvider client={queryClient()}>{children}</QueryClientProvider>;
 }

@@ -8,7 +8,7 @@ import type { Profile } from '@/models/profile';
 import type { UsersState } from '@/models/users_state';
 import { FakeFlagClient } from '@/testing/fake_flag_client';
 
-import { appState, resetAppState, useAppContainer } from './app_container';
+import { appState, resetAppState, useAppContainer, useAppState } from './app_container';
 
 // Records are compared by identity only, so these shells stand in for decoded records.
 const entitlement = () => ({ id: 'e1', ownerId: 'o1' }) as unknown as Entitlement;
@@ -59,6 +59,37 @@ describe('who re-renders', () => {
   it('values that are not carried are still read when a reader re-renders', () => {
     act(() => appState().setProfile(profile()));
     expect(appState().profile?.id).toBe('p1');
+  });
+});
+
+describe('useAppState', () => {
+  function renderTokenReader() {
+    const renders = { count: 0 };
+    function Reader() {
+      const signedIn = useAppState((state) => state.authToken) !== undefined;
+      renders.count++;
+      return <Text>{signedIn ? 'in' : 'out'}</Text>;
+    }
+    const screen = render(<Reader />);
+    renders.count = 0;
+    return { renders, screen };
+  }
+
+  it.each([
+    ['its own field', () => appState().setAuthToken(token), 1],
+    ['the flags', () => appState().setLaunchDarklyClient(new FakeFlagClient({ pushNotifications: true })), 0],
+    ['the entitlement', () => appState().setEntitlement(entitlement()), 0],
+    ['the member data loaded', () => appState().setLoadedUserData(), 0],
+  ])('re-renders for a change of %s %i times', (_name, change, expected) => {
+    const { renders } = renderTokenReader();
+    act(change);
+    expect(renders.count).toBe(expected);
+  });
+
+  it('shows the current value after the change', () => {
+    const { screen } = renderTokenReader();
+    act(() => appState().setAuthToken(token));
+    expect(screen.getByText('in')).toBeOnTheScreen();
   });
 });
 

@@ -12,6 +12,8 @@ import type { VeyroState } from '@/models/veyro_state';
 import type { FlagClient, FlagValue } from '@/platform/flag_client';
 import type { Flags } from '@/utils/launch_darkly';
 
+import { clearScreenData } from './query_client';
+
 /** Everything about the signed-in member while the app runs. */
 export interface AppStateValues {
   readonly entitlement?: Entitlement;
@@ -65,8 +67,13 @@ function endFlagClient(state: AppStateValues): void {
   void state.launchDarklyClient?.close().catch(() => undefined);
 }
 
+/** Who the token signs in; screens' data belongs to this member alone. */
+export function memberIdentity(token: AuthToken | undefined): string | undefined {
+  return token === undefined ? undefined : `${token.subType}:${token.sub}`;
+}
+
 export function createAppStateStore(): StoreApi<AppState> {
-  return createStore<AppState>()((set, get) => ({
+  const store = createStore<AppState>()((set, get) => ({
     loadedUserData: false,
     flags: EMPTY_FLAGS,
 
@@ -105,6 +112,7 @@ export function createAppStateStore(): StoreApi<AppState> {
 
     logOut: () => {
       endFlagClient(get());
+      clearScreenData();
       set({
         authToken: undefined,
         entitlement: undefined,
@@ -126,4 +134,9 @@ export function createAppStateStore(): StoreApi<AppState> {
       set({ flagChangesSubscription: undefined });
     },
   }));
+  // Another member signing in on this device must not see what the previous one loaded.
+  store.subscribe((state, previous) => {
+    if (memberIdentity(state.authToken) !== memberIdentity(previous.authToken)) clearScreenData();
+  });
+  return store;
 }

@@ -18,7 +18,9 @@ import { fakePreferences } from '@/testing/fake_preferences';
 import { appState, appStateStore, resetAppState } from './app_container';
 import { chooseEntitlement, EDITION_EXEMPT_ENTITLEMENT_IDS, isWrongEdition } from './edition_test';
 import { RequestState } from './request_state';
-import { LAST_KNOWN_ROUTE_KEY, RootScreenState, type RootScreenView, type StartUpLoads } from './root_screen_state';
+import { LAST_KNOWN_ROUTE_KEY } from '@/utils/last_known_route';
+
+import { RootScreenState, type RootScreenView, type StartUpLoads } from './root_screen_state';
 
 jest.mock('@/router/navigation', () => ({ go: jest.fn(), push: jest.fn(), pop: jest.fn() }));
 const goMock = jest.mocked(go);

@@ -20,6 +20,7 @@ import { fetchProfile } from '@/services/profiles';
 import { fetchOrCreateUsersState } from '@/services/users_state';
 import { fetchVeyroStatesById } from '@/services/veyro_states';
 import { buildFlagContext, flagClientConfig } from '@/utils/launch_darkly';
+import { LAST_KNOWN_ROUTE_KEY } from '@/utils/last_known_route';
 import { getTokenFetch } from '@/utils/token_fetch_native';
 import { getVersionFetch } from '@/utils/version_check_native';
 
@@ -29,7 +30,6 @@ import { Korvane } from './korvane_state';
 import type { RequestState } from './request_state';
 import { setMobileAppVersion } from './root_screen';
 
-export const LAST_KNOWN_ROUTE_KEY = 'last_known_route';
 
 /** The reason a failed member-data start-up carries in crash reports. */
 export const START_UP_LOAD_FAILURE = 'member-data start-up';

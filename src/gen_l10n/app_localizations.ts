@@ -59,7 +59,9 @@ export interface AppLocalizations {
   readonly noEntitlementJoin: string;
   readonly noEntitlementSignOut: string;
   readonly rootScreenLoadFailed: string;
-  readonly rootScreenRetry: string;
+  /** The one view of a failed load. */
+  readonly loadFailedMessage: string;
+  readonly loadFailedRetry: string;
 }
 
 export const SUPPORTED_LANGUAGES: readonly LanguageCode[] = ['en', 'es', 'fr'];

@@ -55,5 +55,6 @@ export const AppLocalizationsEn: AppLocalizations = {
   noEntitlementJoin: 'Join now!',
   noEntitlementSignOut: 'Sign out',
   rootScreenLoadFailed: 'We could not load your account. Please check your connection and try again.',
-  rootScreenRetry: 'Try again',
+  loadFailedMessage: 'This page could not be loaded. Please check your connection and try again.',
+  loadFailedRetry: 'Try again',
 };

@@ -56,5 +56,6 @@ export const AppLocalizationsEs: AppLocalizations = {
   noEntitlementJoin: '¡Únase ahora!',
   noEntitlementSignOut: 'Cerrar sesión',
   rootScreenLoadFailed: 'No pudimos cargar su cuenta. Revise su conexión e inténtelo de nuevo.',
-  rootScreenRetry: 'Intentar de nuevo',
+  loadFailedMessage: 'No se pudo cargar esta página. Revise su conexión e inténtelo de nuevo.',
+  loadFailedRetry: 'Intentar de nuevo',
 };

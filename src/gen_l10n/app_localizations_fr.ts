@@ -56,5 +56,6 @@ export const AppLocalizationsFr: AppLocalizations = {
   noEntitlementJoin: 'Inscrivez-vous maintenant!',
   noEntitlementSignOut: 'Se déconnecter',
   rootScreenLoadFailed: 'Nous n’avons pas pu charger votre compte. Vérifiez votre connexion et réessayez.',
-  rootScreenRetry: 'Réessayer',
+  loadFailedMessage: 'Cette page n’a pas pu être chargée. Vérifiez votre connexion et réessayez.',
+  loadFailedRetry: 'Réessayer',
 };

@@ -2,7 +2,7 @@ import { Stack, usePathname } from 'expo-router';
 import { useMemo } from 'react';
 
 import { pageOptions } from '@/app';
-import { useAppContainer } from '@/context/app_container';
+import { appState, useAppState } from '@/context/app_container';
 import { useAppLocalizations } from '@/context/korvane_state';
 import { UpgradeDialog } from '@/features/upgrade/UpgradeDialog';
 import type { Destination } from '@/products_zephra/src/widgets/ZfNavigation';
@@ -16,9 +16,11 @@ import { Layout } from './Layout';
 /** The main area: its pages inside the navigation frame, the gate or a bare frame. */
 export function ShellLayout() {
   const pathname = usePathname();
-  const { appState, loadedUserData, entitlement } = useAppContainer();
+  // Flags and the other records do not redraw the frame: only what the destinations depend on.
+  const loadedUserData = useAppState((state) => state.loadedUserData);
+  const entitlement = useAppState((state) => state.entitlement);
   const loc = useAppLocalizations();
-  const eligibility = appState.eligibility;
+  const eligibility = appState().eligibility;
   const destinations = useMemo<Destination[]>(
     () => getDestinations(loc, eligibility).map((d) => ({ label: d.label, path: d.path, icon: destinationIcons[d.icon] })),
     // The eligibility is read whenever the carried values (the entitlement among them) change.

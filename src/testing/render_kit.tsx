@@ -1,17 +1,21 @@
 import { render } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactElement, ReactNode } from 'react';
 import type { MD3Theme } from 'react-native-paper';
 
+import { queryClient } from '@/context/query_client';
 import { theme } from '@/products_zephra/src/theme/theme';
 import { ZfKitFrame } from '@/products_zephra/src/widgets/ZfKitProvider';
 import { ZfMediaProvider } from '@/products_zephra/src/widgets/ZfMedia';
 
-/** The kit as the app places it: media provider, theme, snack bars and dialogs. */
+/** The kit as the app places it: media provider, theme, snack bars and dialogs; and the screens' data. */
 export function KitProviders({ children, theme: kitTheme = theme(true) }: { children: ReactNode; theme?: MD3Theme }) {
   return (
-    <ZfMediaProvider>
-      <ZfKitFrame theme={kitTheme}>{children}</ZfKitFrame>
-    </ZfMediaProvider>
+    <QueryClientProvider client={queryClient()}>
+      <ZfMediaProvider>
+        <ZfKitFrame theme={kitTheme}>{children}</ZfKitFrame>
+      </ZfMediaProvider>
+    </QueryClientProvider>
   );
 }
 

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { KrvLogo } from '@/components/KrvLogo';
 import { Korvane, type AppLocale } from '@/context/korvane_state';
-import { ZfColors } from '@/products_zephra/src/theme/zf_colors';
+import { withOpacity, ZfColors } from '@/products_zephra/src/theme/zf_colors';
 import type { ZfGlyph } from '@/products_zephra/src/widgets/zf_glyph';
 import { appSettings } from '@/utils/app_settings';
 import { getFlavorFetch } from '@/utils/flavor_fetch_native';
@@ -14,8 +14,8 @@ import { handlePhoneCall } from '@/utils/launch';
 
 import { LANGUAGE_ENTRIES, sameLocale, sendEmail } from './login_header_menus';
 
-const BAR_COLOR = '#3F3F3F';
-const LINK_COLOR = '#3559E9';
+const BAR_COLOR = ZfColors.charcoal;
+const LINK_COLOR = ZfColors.blue;
 
 /** The sign-in screen's frame: a dark bar with the edition's logo, help and language menus. */
 export function LoginHeader({ child }: { child: ReactNode }) {
@@ -180,7 +180,7 @@ const styles = StyleSheet.create({
   menuButton: { padding: 12 },
   menu: {
     backgroundColor: ZfColors.white,
-    boxShadow: '0px 2px 8px 0px rgba(0, 0, 0, 0.54)',
+    boxShadow: `0px 2px 8px 0px ${withOpacity(ZfColors.black, 0.54)}`,
   },
   entry: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
   heading: { color: ZfColors.black, fontSize: 14, fontWeight: '600' },

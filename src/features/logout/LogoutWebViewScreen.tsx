@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { appState } from '@/context/app_container';
 import { preferences } from '@/platform/preferences';
+import { ZfColors } from '@/products_zephra/src/theme/zf_colors';
 import { ZfSpinner } from '@/products_zephra/src/widgets/ZfSpinner';
 import { go } from '@/router/navigation';
+import { LAST_KNOWN_ROUTE_KEY } from '@/utils/last_known_route';
 import { SecureStorage } from '@/utils/secure_storage';
 import { NOTIFICATION_ROUTE_KEY } from '@/utils/notification_route_stash';
-
-export const LAST_KNOWN_ROUTE_KEY = 'last_known_route';
 
 /** Forgets everything automatic sign-in could use and the previous member's places, then clears the root state. */
 export async function handleLogout(): Promise<void> {
@@ -44,5 +44,5 @@ export function LogoutWebViewScreen() {
 LogoutWebViewScreen.displayName = 'LogoutWebViewScreen';
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: ZfColors.white },
 });

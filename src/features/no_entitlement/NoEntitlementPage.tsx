@@ -6,6 +6,7 @@ import { useAppLocalizations } from '@/context/korvane_state';
 import { FlavorData } from '@/flavors';
 import { launcher, LaunchTarget } from '@/platform/launcher';
 import { TypeSize, TypeVariant } from '@/products_zephra/src/theme/type_enums';
+import { ZfColors } from '@/products_zephra/src/theme/zf_colors';
 import { ZfButton, ZfButtonConfig } from '@/products_zephra/src/widgets/ZfButton';
 import { ZfText } from '@/products_zephra/src/widgets/ZfText';
 import { go } from '@/router/navigation';
@@ -48,7 +49,7 @@ export function NoEntitlementPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: ZfColors.white },
   scroll: { alignItems: 'center', paddingVertical: 24, paddingHorizontal: 16 },
   column: { width: '100%', maxWidth: 375, gap: 16 },
   banner: { width: '100%', maxHeight: 200, overflow: 'hidden' },

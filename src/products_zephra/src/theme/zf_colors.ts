@@ -14,6 +14,16 @@ export const ZfColors = {
   midGrey: '#6C6C6C',
   /** Navigation bar background and rail texts. */
   charcoal: '#3F3F3F',
+  /** The brand gradient, top to bottom; links and accents. */
+  brandLight: '#7C90F4',
+  brandBlue: '#3050F0',
+  /** Input labels at rest. */
+  silver: '#A0A0A0',
+  /** Page backgrounds behind cards. */
+  paleGrey: '#F5F5F5',
+  /** Boxes of notes and instructions. */
+  noteGrey: '#EDEDED',
+  fogGrey: '#F2F2F2',
 } as const;
 
 interface Rgba {

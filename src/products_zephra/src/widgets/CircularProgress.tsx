@@ -28,7 +28,7 @@ export function CircularProgress({ size, strokeWidth, color, trackColor, accessi
     <Animated.View
       {...(accessibilityLabel === undefined
         ? { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' as const }
-        : { accessibilityRole: 'progressbar' as const, accessibilityLabel })}
+        : { accessible: true, accessibilityRole: 'progressbar' as const, accessibilityLabel })}
       style={{ width: size, height: size, transform: [{ rotate }] }}
     >
       <Svg width={size} height={size}>

@@ -1,0 +1,27 @@
+import { useQuery, type QueryKey, type UseQueryResult } from '@tanstack/react-query';
+
+import type { AuthToken } from '@/models/auth_token';
+
+import { useAppState } from './app_container';
+import { memberIdentity } from './app_state';
+
+/** The query key of a member's data: who it belongs to, then what it is. */
+export function memberQueryKey(token: AuthToken | undefined, key: QueryKey): QueryKey {
+  return ['member', memberIdentity(token) ?? null, ...key];
+}
+
+/**
+ * What a screen fetches for the signed-in member, keyed by the member and `key`; nothing is
+ * fetched without a token. `load` gets the token it is for.
+ */
+export function useMemberQuery<T>(key: QueryKey, load: (token: AuthToken) => Promise<T>): UseQueryResult<T> {
+  const token = useAppState((state) => state.authToken);
+  return useQuery({
+    queryKey: memberQueryKey(token, key),
+    queryFn: () => {
+      if (token === undefined) throw new Error('no member is signed in');
+      return load(token);
+    },
+    enabled: token !== undefined,
+  });
+}

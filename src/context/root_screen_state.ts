@@ -11,7 +11,7 @@ import type { Profile } from '@/models/profile';
 import type { UsersState } from '@/models/users_state';
 import type { VeyroState } from '@/models/veyro_state';
 import { preferences } from '@/platform/preferences';
-import { startFlagClient, type FlagClient } from '@/platform/flag_client';
+import { preloadFlagClient, startFlagClient, type FlagClient } from '@/platform/flag_client';
 import { go } from '@/router/navigation';
 import { fetchOrProvisionArrayStates } from '@/services/array_states';
 import { fetchProductBenefits, type BenefitsLocale } from '@/services/eligibilities';
@@ -201,6 +201,8 @@ export class RootScreenState {
     setUserProperties(token);
     state.setDevicePlatform();
 
+    // The flag client's code arrives while the entitlement is read, not after it.
+    preloadFlagClient();
     const entitlements = await loads.getEntitlements(token);
     stillCurrent();
     const entitlement = chooseEntitlement(entitlements);

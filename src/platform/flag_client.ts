@@ -29,4 +29,4 @@ export interface FlagClient {
   close(): Promise<void>;
 }
 
-export { startFlagClient } from './flag_client_launchdarkly';
+export { preloadFlagClient, startFlagClient } from './flag_client_launchdarkly';

@@ -17,10 +17,29 @@ function wrap(client: ReactNativeLDClient): FlagClient {
   };
 }
 
+type Sdk = typeof import('@launchdarkly/react-native-client-sdk');
+let sdk: Promise<Sdk> | undefined;
+
+// Loaded on first use: on the web the SDK is then a chunk of its own, not part of the sign-in page's script.
+function loadSdk(): Promise<Sdk> {
+  if (sdk === undefined) {
+    sdk = import('@launchdarkly/react-native-client-sdk');
+    // A failed download is tried again by the next start.
+    sdk.catch(() => {
+      sdk = undefined;
+    });
+  }
+  return sdk;
+}
+
+/** Starts fetching the client's code, so that it is there once the member's context is known. */
+export function preloadFlagClient(): void {
+  loadSdk().catch(() => undefined);
+}
+
 /** Creates and starts a client; an unreachable service does not hold the caller past the time limit. */
 export async function startFlagClient(config: FlagClientConfig, context: FlagContext): Promise<FlagClient> {
-  // Loaded on first use: on the web the SDK is then a chunk of its own, not part of the sign-in page's script.
-  const { ReactNativeLDClient, AutoEnvAttributes } = await import('@launchdarkly/react-native-client-sdk');
+  const { ReactNativeLDClient, AutoEnvAttributes } = await loadSdk();
   const local = config.serviceUrl;
   const client = new ReactNativeLDClient(
     config.mobileKey,

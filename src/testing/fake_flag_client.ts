@@ -66,3 +66,5 @@ export async function startFlagClient(config: FlagClientConfig, context: FlagCon
   fakeFlagService.started.push({ config, context, client });
   return client;
 }
+
+export function preloadFlagClient(): void {}

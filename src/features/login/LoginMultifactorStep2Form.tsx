@@ -8,12 +8,11 @@ import { ZfSelect } from '@/products_zephra/src/widgets/ZfSelect';
 import { ZfText } from '@/products_zephra/src/widgets/ZfText';
 import { getFlavorFetch } from '@/utils/flavor_fetch_native';
 
-import { useComponentState } from './component_state';
 import { ContinueButton } from './ContinueButton';
 import {
   factorLabel,
   isSms,
-  LoginMultifactorStep2FormState,
+  useLoginMultifactorStep2FormState,
   type LoginMultifactorStep2FormProps,
 } from './LoginMultifactorStep2FormState';
 import { LoginTextField } from './LoginTextField';
@@ -22,7 +21,7 @@ import { StatusBanner } from './StatusBanner';
 /** The one-time-code step: the code of a second factor, resending it, or another factor. */
 export function LoginMultifactorStep2Form(props: LoginMultifactorStep2FormProps) {
   const texts = useAppLocalizations();
-  const state = useComponentState(() => new LoginMultifactorStep2FormState(), { ...props, texts });
+  const state = useLoginMultifactorStep2FormState(props);
   const factor = state.multifactor;
   const supportPhone = getFlavorFetch().getFlavor().contactInfo.supportPhone;
 
@@ -32,7 +31,7 @@ export function LoginMultifactorStep2Form(props: LoginMultifactorStep2FormProps)
       <LoginTextField
         label={texts.loginCodeLabel}
         value={state.code}
-        onChangeText={(text) => state.setCode(text)}
+        onChangeText={state.setCode}
         error={state.codeError}
         autoFocus
         keyboardType="number-pad"
@@ -77,7 +76,7 @@ export function LoginMultifactorStep2Form(props: LoginMultifactorStep2FormProps)
               items={props.loginResponse.factors}
               itemLabel={factorLabel}
               value={factor}
-              onChanged={(next) => state.chooseFactor(next)}
+              onChanged={state.chooseFactor}
             />
             <View style={styles.still}>
               <ZfText text={texts.loginStillHavingTrouble} variant={TypeVariant.label} size={TypeSize.medium} textAlign="left" />

@@ -1,8 +1,9 @@
+import { useAppLocalizations } from '@/context/korvane_state';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import type { Factor, LoginResponse } from '@/models/login';
 import * as login from '@/services/login';
 
-import { ComponentState } from './component_state';
+import { useScreenState } from './screen_state';
 
 export interface LoginMultifactorStep2FormProps {
   /** The password step's answer: its access token serves every request of this step. */
@@ -25,90 +26,73 @@ export function factorLabel(factor: Factor): string {
   return `${isSms(factor) ? 'SMS' : 'Authenticator'} : ${factor.name}`;
 }
 
-/** The one-time-code step's state. */
-export class LoginMultifactorStep2FormState extends ComponentState<
-  LoginMultifactorStep2FormProps & { readonly texts: AppLocalizations }
-> {
-  code = '';
-  codeError: string | undefined;
-  submitting = false;
-  error = false;
-  codeResent = false;
-  private chosen: Factor | undefined;
-  private chosenSet = false;
-
+interface LoginMultifactorStep2FormValues {
+  readonly code: string;
+  readonly codeError: string | undefined;
+  readonly submitting: boolean;
+  readonly error: boolean;
+  readonly codeResent: boolean;
   /** The chosen factor: at first the answer's first primary one, if any. */
-  get multifactor(): Factor | undefined {
-    if (!this.chosenSet) {
-      this.chosen = this.widget.loginResponse.factors.find((f) => f.primary);
-      this.chosenSet = true;
-    }
-    return this.chosen;
+  readonly multifactor: Factor | undefined;
+}
+
+export interface LoginMultifactorStep2FormState extends LoginMultifactorStep2FormValues {
+  readonly setCode: (text: string) => void;
+  readonly onContinue: () => Promise<void>;
+  readonly resendSmsCode: (factor: Factor) => Promise<void>;
+  readonly chooseFactor: (factor: Factor) => void;
+}
+
+/** The one-time-code step's state. */
+export function useLoginMultifactorStep2FormState(props: LoginMultifactorStep2FormProps): LoginMultifactorStep2FormState {
+  const texts = useAppLocalizations();
+  const { values, update, latest } = useScreenState<LoginMultifactorStep2FormValues, LoginMultifactorStep2FormProps>(
+    () => ({
+      code: '',
+      codeError: undefined,
+      submitting: false,
+      error: false,
+      codeResent: false,
+      multifactor: props.loginResponse.factors.find((f) => f.primary),
+    }),
+    props,
+  );
+  const parent = () => latest.current.props;
+  const accessToken = props.loginResponse.accessToken;
+
+  async function resendSmsCode(factor: Factor): Promise<void> {
+    parent().onCurrentlySubmitting(true);
+    update({ submitting: true, error: false });
+    const sent = await login.resendCode(factor.id, accessToken).catch(() => false);
+    parent().onCurrentlySubmitting(false);
+    update(sent ? { submitting: false, codeResent: true } : { submitting: false, error: true });
   }
 
-  setCode(text: string): void {
-    this.setState(() => {
-      this.code = text;
-    });
-  }
-
-  private get accessToken(): string {
-    return this.widget.loginResponse.accessToken;
-  }
-
-  async onContinue(): Promise<void> {
-    const factor = this.multifactor;
-    this.setState(() => {
-      this.codeError = codeValidator(this.code, this.widget.texts);
-    });
-    if (this.codeError !== undefined || factor === undefined || this.submitting) return;
-    this.setState(() => {
-      this.submitting = true;
-    });
-    this.widget.onCurrentlySubmitting(true);
-    const answer = await login.verifyCode(this.code, factor.id, this.accessToken).catch(() => undefined);
-    this.widget.onCurrentlySubmitting(false);
-    if (answer === undefined) {
-      this.setState(() => {
-        this.submitting = false;
-        this.error = true;
-      });
-      return;
-    }
-    this.setState(() => {
-      this.submitting = false;
-      this.error = false;
-    });
-    this.widget.onNextFromMultifactor(answer);
-  }
-
-  async resendSmsCode(factor: Factor): Promise<void> {
-    this.widget.onCurrentlySubmitting(true);
-    this.setState(() => {
-      this.submitting = true;
-      this.error = false;
-    });
-    const sent = await login.resendCode(factor.id, this.accessToken).catch(() => false);
-    this.widget.onCurrentlySubmitting(false);
-    this.setState(() => {
-      this.submitting = false;
-      if (sent) this.codeResent = true;
-      else this.error = true;
-    });
-  }
-
-  chooseFactor(factor: Factor): void {
-    if (factor === this.multifactor) return;
-    this.setState(() => {
-      this.chosen = factor;
-      this.chosenSet = true;
-    });
-    if (isSms(factor)) {
-      void this.resendSmsCode(factor);
-    } else {
-      this.setState(() => {
-        this.codeResent = false;
-      });
-    }
-  }
+  return {
+    ...values,
+    setCode: (text) => update({ code: text }),
+    onContinue: async () => {
+      const factor = values.multifactor;
+      const codeError = codeValidator(values.code, texts);
+      update({ codeError });
+      if (codeError !== undefined || factor === undefined || values.submitting) return;
+      update({ submitting: true });
+      parent().onCurrentlySubmitting(true);
+      const answer = await login.verifyCode(values.code, factor.id, accessToken).catch(() => undefined);
+      parent().onCurrentlySubmitting(false);
+      if (answer === undefined) {
+        update({ submitting: false, error: true });
+        return;
+      }
+      update({ submitting: false, error: false });
+      parent().onNextFromMultifactor(answer);
+    },
+    resendSmsCode,
+    chooseFactor: (factor) => {
+      if (factor === values.multifactor) return;
+      update({ multifactor: factor });
+      if (isSms(factor)) void resendSmsCode(factor);
+      else update({ codeResent: false });
+    },
+  };
 }

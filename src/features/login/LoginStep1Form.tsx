@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '@/context/korvane_state';
@@ -7,9 +6,8 @@ import { ZfCheckbox, ZfShape } from '@/products_zephra/src/widgets/ZfCheckbox';
 import { ZfIcon } from '@/products_zephra/src/widgets/ZfIcon';
 import { ZfText } from '@/products_zephra/src/widgets/ZfText';
 
-import { useComponentState } from './component_state';
 import { ContinueButton } from './ContinueButton';
-import { LoginStep1FormState, type LoginStep1FormProps } from './LoginStep1FormState';
+import { useLoginStep1FormState, type LoginStep1FormProps } from './LoginStep1FormState';
 import { LoginTextField } from './LoginTextField';
 import { StatusBanner } from './StatusBanner';
 import { TermsOfServiceNotice } from './TermsOfServiceNotice';
@@ -17,13 +15,8 @@ import { TermsOfServiceNotice } from './TermsOfServiceNotice';
 /** The password step: e-mail address, password, what to keep, and the automatic sign-in. */
 export function LoginStep1Form(props: LoginStep1FormProps) {
   const texts = useAppLocalizations();
-  const state = useComponentState(() => new LoginStep1FormState(), { ...props, texts });
+  const state = useLoginStep1FormState(props);
   const biometricIcon = state.touchKind ? 'Touch_ID' : 'Face_ID';
-
-  const failures = props.signInFailures ?? 0;
-  useEffect(() => {
-    if (failures > 0) state.showSignInError();
-  }, [failures, state]);
 
   return (
     <View>
@@ -32,7 +25,7 @@ export function LoginStep1Form(props: LoginStep1FormProps) {
         <LoginTextField
           label={texts.loginEmailLabel}
           value={state.email}
-          onChangeText={(text) => state.setEmail(text)}
+          onChangeText={state.setEmail}
           error={state.emailError}
           autoFocus
           keyboardType="email-address"
@@ -42,17 +35,17 @@ export function LoginStep1Form(props: LoginStep1FormProps) {
         <LoginTextField
           label={texts.loginPasswordLabel}
           value={state.password}
-          onChangeText={(text) => state.setPassword(text)}
+          onChangeText={state.setPassword}
           error={state.passwordError}
           autoComplete="password"
           textContentType="password"
           hidden={state.passwordHidden}
-          onToggleHidden={() => state.togglePasswordHidden()}
+          onToggleHidden={state.togglePasswordHidden}
           onSubmitEditing={() => void state.onContinue()}
         />
       </View>
 
-      <ChoiceRow label={texts.loginKeepMeSignedIn} value={state.keepSignedIn} onToggle={() => state.toggleKeepSignedIn()} />
+      <ChoiceRow label={texts.loginKeepMeSignedIn} value={state.keepSignedIn} onToggle={state.toggleKeepSignedIn} />
       {state.biometricsAvailable && !state.biometricSignInOffered ? (
         <ChoiceRow
           label={texts.loginEnableBiometric}
@@ -62,7 +55,7 @@ export function LoginStep1Form(props: LoginStep1FormProps) {
         />
       ) : null}
       {state.biometricsAvailable && state.biometricSignInOffered ? (
-        <Pressable accessibilityRole="button" onPress={() => state.retryAutoLogin()} style={styles.row}>
+        <Pressable accessibilityRole="button" onPress={state.retryAutoLogin} style={styles.row}>
           <ZfText text={texts.loginSignInWithBiometrics} variant={TypeVariant.body} size={TypeSize.medium} />
           <View style={styles.rowIcon}>
             <ZfIcon name={biometricIcon} size={IconSize.small} color="#000000" />

@@ -1,5 +1,6 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
 import { AuthToken } from '@/models/auth_token';
-import { appLocalizationsFor } from '@/gen_l10n/app_localizations';
 import { BiometricKind, fakeBiometrics } from '@/testing/fake_biometrics';
 import { fakeLauncher } from '@/testing/fake_launcher';
 import { fakeSecureStore } from '@/testing/fake_secure_store';
@@ -7,7 +8,7 @@ import { fakeTransportPerTest } from '@/testing/fake_transport_per_test';
 import { SecureStorageKey } from '@/utils/secure_storage';
 
 import { AutoLoginType } from './auto_login_type';
-import { forgotPasswordAddress, LoginStep1FormState } from './LoginStep1FormState';
+import { canTryAutoLogin, forgotPasswordAddress, useLoginStep1FormState } from './LoginStep1FormState';
 
 const LOGIN = 'https://login.dev-korvane.com/v1/tokens';
 const nowSeconds = () => Math.floor(Date.now() / 1000);
@@ -15,17 +16,25 @@ const signedIn = { status: 200, body: { accessToken: 'fresh.jwt.sig', multifacto
 
 const transport = fakeTransportPerTest();
 
-function stepState() {
+// The step as it opens: it reads the device's biometrics and runs the automatic sign-in by itself.
+// Every way through that ends with the step saying it is ready.
+async function openStep() {
   const widget = {
     onNextFromStep1: jest.fn(),
     onCurrentlySubmitting: jest.fn(),
     onAutoLogin: jest.fn(),
     onReady: jest.fn(),
-    texts: appLocalizationsFor('en'),
   };
-  const state = new LoginStep1FormState();
-  state.didUpdateWidget(widget);
-  return { state, widget };
+  const { result } = renderHook(() => useLoginStep1FormState(widget));
+  await waitFor(() => expect(widget.onReady).toHaveBeenCalledTimes(1));
+  return { state: () => result.current, widget };
+}
+
+/** "Sign in with biometrics", waiting for the attempt to end. */
+async function retry(step: Awaited<ReturnType<typeof openStep>>) {
+  const ready = step.widget.onReady.mock.calls.length;
+  act(() => step.state().retryAutoLogin());
+  await waitFor(() => expect(step.widget.onReady).toHaveBeenCalledTimes(ready + 1));
 }
 
 function store(values: Partial<Record<SecureStorageKey, string>>) {
@@ -54,16 +63,15 @@ describe('initializeBiometrics', () => {
     ['nothing enrolled', [], { touchKind: false, faceKind: false, biometricsAvailable: false }],
   ])('%s', async (_name, kinds, flags) => {
     fakeBiometrics.kinds = kinds;
-    const { state } = stepState();
-    await state.initializeBiometrics();
-    expect({ touchKind: state.touchKind, faceKind: state.faceKind, biometricsAvailable: state.biometricsAvailable }).toEqual(flags);
+    const { state } = await openStep();
+    const { touchKind, faceKind, biometricsAvailable } = state();
+    expect({ touchKind, faceKind, biometricsAvailable }).toEqual(flags);
   });
 
   it('an unsupported device sets nothing', async () => {
     fakeBiometrics.supported = false;
-    const { state } = stepState();
-    await state.initializeBiometrics();
-    expect(state.biometricsAvailable).toBe(false);
+    const { state } = await openStep();
+    expect(state().biometricsAvailable).toBe(false);
   });
 });
 
@@ -76,19 +84,14 @@ describe('canTryAutoLogin', () => {
     [undefined, undefined, true, undefined],
   ])('biometric_enabled %s, remember_me_enabled %s, face %s → %s', async (biometric, remember, face, kind) => {
     store({ ...(biometric && { biometric_enabled: biometric }), ...(remember && { remember_me_enabled: remember }) });
-    const { state } = stepState();
-    state.faceKind = face;
-    await expect(state.canTryAutoLogin()).resolves.toBe(kind);
+    await expect(canTryAutoLogin(face)).resolves.toBe(kind);
   });
 });
 
 describe('doAutoLogin', () => {
   async function attempt(setup: () => void) {
     setup();
-    const { state, widget } = stepState();
-    await state.initializeBiometrics();
-    await state.doAutoLogin();
-    return { state, widget };
+    return openStep();
   }
 
   it('with nothing kept tries nothing and makes the step ready', async () => {
@@ -107,7 +110,7 @@ describe('doAutoLogin', () => {
       { accessToken: 'kept.jwt.sig', multifactorType: false, factors: [] },
       { enableBiometric: false, keepSignedIn: true },
     );
-    expect(state.keepSignedIn).toBe(true);
+    expect(state().keepSignedIn).toBe(true);
   });
 
   it('refreshes an older token once', async () => {
@@ -123,8 +126,8 @@ describe('doAutoLogin', () => {
     expect(widget.onNextFromStep1).not.toHaveBeenCalled();
     expect(widget.onReady).toHaveBeenLastCalledWith(true);
     expect(widget.onAutoLogin).toHaveBeenLastCalledWith(undefined);
-    expect(state.keepSignedIn).toBe(true);
-    expect(state.submitting).toBe(false);
+    expect(state().keepSignedIn).toBe(true);
+    expect(state().submitting).toBe(false);
     expect(fakeSecureStore.values.has(SecureStorageKey.cachedToken)).toBe(true);
   });
 
@@ -132,22 +135,23 @@ describe('doAutoLogin', () => {
     const { state, widget } = await attempt(() => store({ remember_me_enabled: 'true', cachedToken: '{"accessToken":' }));
     expect(transport().requests).toEqual([]);
     expect(widget.onReady).toHaveBeenLastCalledWith(true);
-    expect(state.keepSignedIn).toBe(true);
+    expect(state().keepSignedIn).toBe(true);
     expect(fakeSecureStore.values.has(SecureStorageKey.cachedToken)).toBe(false);
   });
 
   it('with both on, a cancelled first prompt sends nothing and offers biometric sign-in again', async () => {
     fakeBiometrics.refuseNext();
-    const { state, widget } = await attempt(() =>
+    const step = await attempt(() =>
       store({ remember_me_enabled: 'true', biometric_enabled: 'true', cachedToken: keptToken(600), email: 'me@x.test', password: 'pw' }),
     );
+    const { state, widget } = step;
     expect(fakeBiometrics.prompts).toEqual(['Complete authentication to enable.']);
     expect(transport().requests).toEqual([]);
-    expect(state.biometricSignInOffered).toBe(true);
+    expect(state().biometricSignInOffered).toBe(true);
     expect(widget.onNextFromStep1).not.toHaveBeenCalled();
 
     // "Sign in with biometrics" runs the attempt again.
-    await state.doAutoLogin();
+    await retry(step);
     expect(fakeBiometrics.prompts).toHaveLength(2);
     expect(widget.onNextFromStep1).toHaveBeenCalledTimes(1);
   });
@@ -170,7 +174,7 @@ describe('doAutoLogin', () => {
     expect(JSON.parse(transport().requests[0]?.body ?? '').persist).toBe(false);
     expect([...fakeSecureStore.values.keys()]).toEqual([]);
     expect(widget.onReady).toHaveBeenLastCalledWith(true);
-    await expect(state.canTryAutoLogin()).resolves.toBeUndefined();
+    await expect(canTryAutoLogin(state().faceKind)).resolves.toBeUndefined();
   });
 
   it('with biometric sign-in on but no biometrics shows the touch splash and tries nothing', async () => {
@@ -185,14 +189,14 @@ describe('doAutoLogin', () => {
     fakeBiometrics.unavailable();
     const { state } = await attempt(() => store({ remember_me_enabled: 'true', biometric_enabled: 'true', cachedToken: keptToken(600) }));
     expect(transport().requests).toEqual([]);
-    expect(state.keepSignedIn).toBe(true);
-    expect(state.biometricSignInOffered).toBe(true);
+    expect(state().keepSignedIn).toBe(true);
+    expect(state().biometricSignInOffered).toBe(true);
   });
 
   it('a prompt that fails with an error counts as refused', async () => {
     fakeBiometrics.answers.push(new Error('lockout'));
     const { state } = await attempt(() => store({ biometric_enabled: 'true', email: 'me@x.test', password: 'pw' }));
-    expect(state.biometricSignInOffered).toBe(true);
+    expect(state().biometricSignInOffered).toBe(true);
     expect(transport().requests).toEqual([]);
   });
 });
@@ -211,10 +215,7 @@ describe.each([
   async function attempt(values: Partial<Record<SecureStorageKey, string>>) {
     store(values);
     fakeSecureStore.promptsOnProtectedAccess = phone;
-    const { state, widget } = stepState();
-    await state.initializeBiometrics();
-    await state.doAutoLogin();
-    return { state, widget };
+    return openStep();
   }
 
   it.each<[string, Partial<Record<SecureStorageKey, string>>, number[], string[]]>([
@@ -232,15 +233,16 @@ describe.each([
   it('a cancelled check sends nothing, keeps the credentials and offers another try, which signs in', async () => {
     if (phone) fakeSecureStore.cancelNextPrompt();
     else fakeBiometrics.refuseNext();
-    const { state, widget } = await attempt({ ...credentials, remember_me_enabled: 'true', cachedToken: keptToken(5000) });
+    const step = await attempt({ ...credentials, remember_me_enabled: 'true', cachedToken: keptToken(5000) });
+    const { state, widget } = step;
     expect(prompts()).toEqual(prompted(1));
     expect(transport().requests).toEqual([]);
-    expect(state.biometricSignInOffered).toBe(true);
-    expect(state.submitting).toBe(false);
+    expect(state().biometricSignInOffered).toBe(true);
+    expect(state().submitting).toBe(false);
     expect(Object.fromEntries(fakeSecureStore.values)).toMatchObject(credentials);
 
     transport().json(401, { error: 'no' }).json(200, signedIn.body);
-    await state.doAutoLogin();
+    await retry(step);
     expect(prompts()).toEqual(prompted(2));
     expect(sentPaths()).toEqual(['/refresh', '/password']);
     expect(widget.onNextFromStep1).toHaveBeenCalledTimes(1);
@@ -248,25 +250,23 @@ describe.each([
 
   it('turning biometric sign-in on asks at the switch only where storing the password will not', async () => {
     fakeSecureStore.promptsOnProtectedAccess = phone;
-    const { state } = stepState();
-    await state.initializeBiometrics();
-    await state.toggleEnableBiometric();
-    expect(state.enableBiometric).toBe(true);
+    const { state } = await openStep();
+    await act(() => state().toggleEnableBiometric());
+    expect(state().enableBiometric).toBe(true);
     expect(fakeBiometrics.prompts).toEqual(phone ? [] : [REASON]);
   });
 });
 
 describe('the biometric choice', () => {
   it('is ticked only after a passed prompt; unticking needs none', async () => {
-    const { state } = stepState();
-    await state.initializeBiometrics();
+    const { state } = await openStep();
     fakeBiometrics.refuseNext();
-    await state.toggleEnableBiometric();
-    expect(state.enableBiometric).toBe(false);
-    await state.toggleEnableBiometric();
-    expect(state.enableBiometric).toBe(true);
-    await state.toggleEnableBiometric();
-    expect(state.enableBiometric).toBe(false);
+    await act(() => state().toggleEnableBiometric());
+    expect(state().enableBiometric).toBe(false);
+    await act(() => state().toggleEnableBiometric());
+    expect(state().enableBiometric).toBe(true);
+    await act(() => state().toggleEnableBiometric());
+    expect(state().enableBiometric).toBe(false);
     expect(fakeBiometrics.prompts).toHaveLength(2);
   });
 });
@@ -281,9 +281,9 @@ describe('the forgot link', () => {
   });
 
   it('opens the address with the platform default', async () => {
-    const { state } = stepState();
-    state.setEmail('me@x.test');
-    await state.openForgotPage();
+    const { state } = await openStep();
+    act(() => state().setEmail('me@x.test'));
+    await act(() => state().openForgotPage());
     expect(fakeLauncher.opened).toEqual(['https://login.dev-korvane.com/new-forgot-password?email=me%40x.test']);
     expect(fakeLauncher.targets).toEqual([undefined]);
   });

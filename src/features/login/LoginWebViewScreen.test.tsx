@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
@@ -174,6 +175,31 @@ describe('the password step', () => {
     await waitFor(() => expect(screen).toHavePathname('/'));
     expect({ app: fakeBiometrics.prompts, store: fakeSecureStore.prompts }).toEqual(prompts);
     expect(Object.fromEntries(fakeSecureStore.values)).toEqual(cancel ? {} : { email: 'me@x.test', password: 'pw', biometric_enabled: 'true' });
+  });
+
+  it('keeps the sign-in of an answer that comes after the member has left, and takes them nowhere', async () => {
+    transport().json(200, signedIn);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const send = transport().send.bind(transport());
+    jest.spyOn(transport(), 'send').mockImplementationOnce(async (request) => {
+      await held;
+      return send(request);
+    });
+    fakePreferences.values.set('notificationRoute', '/');
+    await openLogin();
+    fillIn('me@x.test', 'pw');
+    await press(continueButton());
+    act(() => router.replace('/credit'));
+    expect(screen.queryByText('page credit')).toBeOnTheScreen();
+
+    await act(async () => release());
+    await waitFor(() => expect(fakePreferences.values.has('notificationRoute')).toBe(false));
+    await act(async () => undefined);
+    expect(appState().authToken?.sub).toBe('sub-1');
+    expect(screen).toHavePathname('/credit');
   });
 
   it('signs in by itself with a fresh kept token and stores it again', async () => {

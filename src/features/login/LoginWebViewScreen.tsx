@@ -7,17 +7,16 @@ import { PageContainer } from '@/components/PageContainer';
 import { useAppLocalizations } from '@/context/korvane_state';
 
 import { AutoLogin } from './AutoLogin';
-import { useComponentState } from './component_state';
 import { LoginMultifactorStep2Form } from './LoginMultifactorStep2Form';
 import { LoginStep1Form } from './LoginStep1Form';
-import { LoginWebViewScreenState } from './LoginWebViewScreenState';
+import { useLoginWebViewScreenState } from './LoginWebViewScreenState';
 
 const PAGE_MAX_WIDTH = 600;
 
 /** The sign-in screen: the password step, the code step and the automatic sign-in's splash. */
 export function LoginWebViewScreen() {
   const texts = useAppLocalizations();
-  const state = useComponentState(() => new LoginWebViewScreenState(), { texts });
+  const state = useLoginWebViewScreenState();
   const narrow = useWindowDimensions().width < PAGE_MAX_WIDTH;
 
   // While a step waits, every redraw asks for the loader; asking while it shows does nothing.

@@ -1,5 +1,6 @@
 import { OverlayLoader } from '@/components/OverlayLoader';
 import { appState } from '@/context/app_container';
+import { useAppLocalizations } from '@/context/korvane_state';
 import { ASYNC_ERROR_REASON, reportNonFatal } from '@/firebase/crashlytics';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import type { AuthToken } from '@/models/auth_token';
@@ -10,110 +11,118 @@ import * as login from '@/services/login';
 import { consoleLogger } from '@/utils/logger';
 import { getAndClearRoute } from '@/utils/notification_route_stash';
 
-import type { AutoLoginType, Step1Choices } from './auto_login_type';
+import type { AutoLoginType, OnNextFromStep1, Step1Choices } from './auto_login_type';
 import { buildAuthToken } from './build_auth_token';
-import { ComponentState } from './component_state';
+import { useScreenState } from './screen_state';
 
 class UnreadableAccessToken extends Error {
   override name = 'UnreadableAccessToken';
 }
 
-/** The sign-in screen's state: which step shows, the splash, and finishing a sign-in. */
-export class LoginWebViewScreenState extends ComponentState<{ readonly texts: AppLocalizations }> {
-  submitting = false;
-  autoLoginType: AutoLoginType | undefined;
-  ready = false;
-  loginResponse: LoginResponse | undefined;
-  showStep2 = false;
+interface LoginWebViewScreenValues {
+  readonly submitting: boolean;
+  readonly autoLoginType: AutoLoginType | undefined;
+  readonly ready: boolean;
+  /** The password step's answer and the member's choices, while the code step shows. */
+  readonly codeStep: { readonly loginResponse: LoginResponse; readonly choices: Step1Choices } | undefined;
   /** How often a sign-in could not be finished; the password step shows its banner for it. */
-  signInFailures = 0;
-  private choices: Step1Choices = { enableBiometric: false, keepSignedIn: false };
+  readonly signInFailures: number;
+}
 
-  get splashShown(): boolean {
-    return this.autoLoginType !== undefined || !this.ready;
+export interface LoginWebViewScreenState {
+  readonly submitting: boolean;
+  readonly autoLoginType: AutoLoginType | undefined;
+  readonly ready: boolean;
+  readonly showStep2: boolean;
+  /** Set while the code step shows. */
+  readonly loginResponse: LoginResponse | undefined;
+  readonly signInFailures: number;
+  readonly splashShown: boolean;
+  readonly onCurrentlySubmitting: (value: boolean) => void;
+  readonly onReady: (value: boolean) => void;
+  readonly onAutoLogin: (kind: AutoLoginType | undefined) => void;
+  readonly onNextFromStep1: OnNextFromStep1;
+  readonly onNextFromMultifactor: (response: LoginResponse) => void;
+}
+
+/** The sign-in screen's state: which step shows, the splash, and finishing a sign-in. */
+export function useLoginWebViewScreenState(): LoginWebViewScreenState {
+  const texts = useAppLocalizations();
+  const { values, update, latest, mounted } = useScreenState<LoginWebViewScreenValues, { texts: AppLocalizations }>(
+    () => ({ submitting: false, autoLoginType: undefined, ready: false, codeStep: undefined, signInFailures: 0 }),
+    { texts },
+  );
+
+  async function onToken(token: AuthToken): Promise<void> {
+    appState().setAuthToken(token);
+    const stashed = await getAndClearRoute().catch(() => '/');
+    if (mounted.current) go(checkLocation(stashed));
   }
 
-  readonly onCurrentlySubmitting = (value: boolean): void => {
-    if (!value) OverlayLoader.stop();
-    this.setState(() => {
-      this.submitting = value;
-    });
-  };
+  // An answer whose token cannot be read ends the attempt: nothing is kept, and the member can try again.
+  function signInNotFinished(error: unknown): void {
+    // Only the kind of failure leaves the app: a decoder's message or stack may quote the token.
+    const what = `the access token could not be read (${error instanceof Error ? error.name : 'error'})`;
+    consoleLogger.warning(`sign-in: ${what}`);
+    reportNonFatal(new UnreadableAccessToken(what), ASYNC_ERROR_REASON);
+    OverlayLoader.stop();
+    update((current) => ({
+      submitting: false,
+      autoLoginType: undefined,
+      ready: true,
+      codeStep: undefined,
+      signInFailures: current.signInFailures + 1,
+    }));
+  }
 
-  readonly onReady = (value: boolean): void => {
-    this.setState(() => {
-      this.ready = value;
-    });
-  };
-
-  readonly onAutoLogin = (kind: AutoLoginType | undefined): void => {
-    this.setState(() => {
-      this.autoLoginType = kind;
-    });
-  };
-
-  readonly onNextFromStep1 = (response: LoginResponse, choices: Step1Choices): void => {
-    this.setState(() => {
-      this.loginResponse = response;
-      this.choices = choices;
-    });
-    if (response.multifactorType) {
-      this.setState(() => {
-        this.showStep2 = true;
-        this.autoLoginType = undefined;
-      });
-      OverlayLoader.stop();
-    } else {
-      void this.onFullyAuthenticated(response);
-    }
-  };
-
-  readonly onNextFromMultifactor = (response: LoginResponse): void => {
-    void this.onFullyAuthenticated(response);
-  };
-
-  async onFullyAuthenticated(response: LoginResponse): Promise<void> {
+  async function onFullyAuthenticated(response: LoginResponse, choices: Step1Choices): Promise<void> {
     let token: AuthToken;
     try {
       token = buildAuthToken(response.accessToken);
     } catch (error) {
-      this.signInNotFinished(error);
+      signInNotFinished(error);
       return;
     }
-    const { keepSignedIn, enableBiometric, email, password } = this.choices;
+    const { keepSignedIn, enableBiometric, email, password } = choices;
     try {
       if (keepSignedIn) await login.saveTokenToSecureStorage(token);
       if (enableBiometric && email !== undefined && password !== undefined) {
-        await login.saveCredentialsToSecureStorage(email, password, this.widget.texts.loginBiometricReason);
+        await login.saveCredentialsToSecureStorage(email, password, latest.current.props.texts.loginBiometricReason);
       }
     } catch {
       // The member is signed in; only staying signed in (or a cancelled check on a phone) did not work out this time.
       consoleLogger.warning('sign-in: what the member chose to keep could not be stored');
     }
     OverlayLoader.stop();
-    await this.onToken(token);
+    await onToken(token);
   }
 
-  async onToken(token: AuthToken): Promise<void> {
-    appState().setAuthToken(token);
-    const stashed = await getAndClearRoute().catch(() => '/');
-    if (this.mounted) go(checkLocation(stashed));
-  }
-
-  // An answer whose token cannot be read ends the attempt: nothing is kept, and the member can try again.
-  private signInNotFinished(error: unknown): void {
-    // Only the kind of failure leaves the app: a decoder's message or stack may quote the token.
-    const what = `the access token could not be read (${error instanceof Error ? error.name : 'error'})`;
-    consoleLogger.warning(`sign-in: ${what}`);
-    reportNonFatal(new UnreadableAccessToken(what), ASYNC_ERROR_REASON);
-    OverlayLoader.stop();
-    this.setState(() => {
-      this.submitting = false;
-      this.autoLoginType = undefined;
-      this.ready = true;
-      this.showStep2 = false;
-      this.loginResponse = undefined;
-      this.signInFailures += 1;
-    });
-  }
+  const { codeStep } = values;
+  return {
+    submitting: values.submitting,
+    autoLoginType: values.autoLoginType,
+    ready: values.ready,
+    showStep2: codeStep !== undefined,
+    loginResponse: codeStep?.loginResponse,
+    signInFailures: values.signInFailures,
+    splashShown: values.autoLoginType !== undefined || !values.ready,
+    onCurrentlySubmitting: (value) => {
+      if (!value) OverlayLoader.stop();
+      update({ submitting: value });
+    },
+    onReady: (value) => update({ ready: value }),
+    onAutoLogin: (kind) => update({ autoLoginType: kind }),
+    onNextFromStep1: (response, choices) => {
+      if (response.multifactorType) {
+        update({ codeStep: { loginResponse: response, choices }, autoLoginType: undefined });
+        OverlayLoader.stop();
+      } else {
+        void onFullyAuthenticated(response, choices);
+      }
+    },
+    // The choices are those the password step handed over with the answer that asked for a code.
+    onNextFromMultifactor: (response) => {
+      if (codeStep !== undefined) void onFullyAuthenticated(response, codeStep.choices);
+    },
+  };
 }

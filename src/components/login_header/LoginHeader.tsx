@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { KrvLogo } from '@/components/KrvLogo';
+import { useMounted } from '@/components/use_mounted';
 import { Korvane, type AppLocale } from '@/context/korvane_state';
 import { withOpacity, ZfColors } from '@/products_zephra/src/theme/zf_colors';
 import type { ZfGlyph } from '@/products_zephra/src/widgets/zf_glyph';
@@ -33,17 +34,6 @@ export function LoginHeader({ child }: { child: ReactNode }) {
       <View style={styles.body}>{child}</View>
     </View>
   );
-}
-
-function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
 }
 
 function MenuButton({ icon, label, onPress }: { icon: ZfGlyph; label: string; onPress: () => void }) {

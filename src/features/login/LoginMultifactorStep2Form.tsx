@@ -90,7 +90,7 @@ export function LoginMultifactorStep2Form(props: LoginMultifactorStep2FormProps)
 }
 
 const styles = StyleSheet.create({
-  instruction: { marginTop: 16, padding: 16, borderRadius: 10, backgroundColor: '#F2F2F2' },
+  instruction: { marginTop: 16, padding: 16, borderRadius: 10, backgroundColor: ZfColors.fogGrey },
   resend: { alignItems: 'center', gap: 12, marginBottom: 8 },
   centred: { textAlign: 'center' },
   resendLink: { fontWeight: '700', textDecorationLine: 'underline', color: ZfColors.blue },

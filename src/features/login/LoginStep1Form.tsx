@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '@/context/korvane_state';
 import { IconSize, TypeSize, TypeVariant } from '@/products_zephra/src/theme/type_enums';
+import { ZfColors } from '@/products_zephra/src/theme/zf_colors';
 import { ZfCheckbox, ZfShape } from '@/products_zephra/src/widgets/ZfCheckbox';
 import { ZfIcon } from '@/products_zephra/src/widgets/ZfIcon';
 import { ZfText } from '@/products_zephra/src/widgets/ZfText';
@@ -58,7 +59,7 @@ export function LoginStep1Form(props: LoginStep1FormProps) {
         <Pressable accessibilityRole="button" onPress={state.retryAutoLogin} style={styles.row}>
           <ZfText text={texts.loginSignInWithBiometrics} variant={TypeVariant.body} size={TypeSize.medium} />
           <View style={styles.rowIcon}>
-            <ZfIcon name={biometricIcon} size={IconSize.small} color="#000000" />
+            <ZfIcon name={biometricIcon} size={IconSize.small} color={ZfColors.black} />
           </View>
         </Pressable>
       ) : null}
@@ -69,7 +70,7 @@ export function LoginStep1Form(props: LoginStep1FormProps) {
       <ContinueButton label={texts.loginContinue} disabled={state.submitting} onPressed={() => void state.onContinue()} />
       <View style={styles.forgotBox}>
         <Pressable accessibilityRole="link" onPress={() => void state.openForgotPage()} style={styles.forgot}>
-          <ZfText text={texts.loginForgot} variant={TypeVariant.label} size={TypeSize.medium} color="#3050F0" textAlign="center" />
+          <ZfText text={texts.loginForgot} variant={TypeVariant.label} size={TypeSize.medium} color={ZfColors.brandBlue} textAlign="center" />
         </Pressable>
       </View>
     </View>
@@ -85,7 +86,7 @@ function ChoiceRow({ label, value, onToggle, icon }: { label: string; value: boo
       </View>
       {icon === undefined ? null : (
         <View style={styles.rowIcon}>
-          <ZfIcon name={icon} size={IconSize.small} color="#000000" />
+          <ZfIcon name={icon} size={IconSize.small} color={ZfColors.black} />
         </View>
       )}
     </Pressable>

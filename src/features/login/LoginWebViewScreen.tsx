@@ -5,6 +5,7 @@ import { LoginHeader } from '@/components/login_header/LoginHeader';
 import { OverlayLoader, OverlayLoaderType } from '@/components/OverlayLoader';
 import { PageContainer } from '@/components/PageContainer';
 import { useAppLocalizations } from '@/context/korvane_state';
+import { ZfColors } from '@/products_zephra/src/theme/zf_colors';
 
 import { AutoLogin } from './AutoLogin';
 import { LoginMultifactorStep2Form } from './LoginMultifactorStep2Form';
@@ -46,7 +47,7 @@ export function LoginWebViewScreen() {
       <LoginHeader
         child={
           <View style={styles.centred}>
-            <PageContainer title={state.showStep2 ? texts.loginVerifyTitle : texts.loginTitle} scrollable fullWidth backgroundColor="#FFFFFF">
+            <PageContainer title={state.showStep2 ? texts.loginVerifyTitle : texts.loginTitle} scrollable fullWidth backgroundColor={ZfColors.white}>
               <View style={[styles.step, narrow ? styles.narrow : null]}>{step}</View>
             </PageContainer>
           </View>

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '@/context/korvane_state';
 import { TypeSize, TypeVariant } from '@/products_zephra/src/theme/type_enums';
+import { ZfColors } from '@/products_zephra/src/theme/zf_colors';
 import { ZfLink, ZfLinkTarget } from '@/products_zephra/src/widgets/ZfLink';
 import { ZfRichText } from '@/products_zephra/src/widgets/ZfRichText';
 import { ZfText } from '@/products_zephra/src/widgets/ZfText';
@@ -38,5 +39,5 @@ export function TermsOfServiceNotice() {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#EDEDED', borderRadius: 10, paddingHorizontal: 15, paddingVertical: 25 },
+  box: { backgroundColor: ZfColors.noteGrey, borderRadius: 10, paddingHorizontal: 15, paddingVertical: 25 },
 });

@@ -62,6 +62,12 @@ export interface AppLocalizations {
   /** The one view of a failed load. */
   readonly loadFailedMessage: string;
   readonly loadFailedRetry: string;
+  /** Labels of the filter bar's tabs. */
+  readonly filterCredit: string;
+  readonly filterInternet: string;
+  readonly filterMonitoring: string;
+  readonly filterOverview: string;
+  readonly filterTips: string;
 }
 
 export const SUPPORTED_LANGUAGES: readonly LanguageCode[] = ['en', 'es', 'fr'];

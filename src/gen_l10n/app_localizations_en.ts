@@ -57,4 +57,9 @@ export const AppLocalizationsEn: AppLocalizations = {
   rootScreenLoadFailed: 'We could not load your account. Please check your connection and try again.',
   loadFailedMessage: 'This page could not be loaded. Please check your connection and try again.',
   loadFailedRetry: 'Try again',
+  filterCredit: 'Credit',
+  filterInternet: 'Internet',
+  filterMonitoring: 'Monitoring',
+  filterOverview: 'Overview',
+  filterTips: 'Tips',
 };

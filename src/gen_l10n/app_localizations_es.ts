@@ -58,4 +58,9 @@ export const AppLocalizationsEs: AppLocalizations = {
   rootScreenLoadFailed: 'No pudimos cargar su cuenta. Revise su conexión e inténtelo de nuevo.',
   loadFailedMessage: 'No se pudo cargar esta página. Revise su conexión e inténtelo de nuevo.',
   loadFailedRetry: 'Intentar de nuevo',
+  filterCredit: 'Crédito',
+  filterInternet: 'Internet',
+  filterMonitoring: 'Monitoreo',
+  filterOverview: 'Descripción general',
+  filterTips: 'Consejos',
 };

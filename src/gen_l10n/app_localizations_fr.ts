@@ -58,4 +58,9 @@ export const AppLocalizationsFr: AppLocalizations = {
   rootScreenLoadFailed: 'Nous n’avons pas pu charger votre compte. Vérifiez votre connexion et réessayez.',
   loadFailedMessage: 'Cette page n’a pas pu être chargée. Vérifiez votre connexion et réessayez.',
   loadFailedRetry: 'Réessayer',
+  filterCredit: 'Crédit',
+  filterInternet: 'Internet',
+  filterMonitoring: 'Surveillance',
+  filterOverview: 'Aperçu',
+  filterTips: 'Astuces',
 };

@@ -68,6 +68,31 @@ export interface AppLocalizations {
   readonly filterMonitoring: string;
   readonly filterOverview: string;
   readonly filterTips: string;
+  /** In-app messages and surveys. */
+  readonly impressionAlertsBannerTitle: string;
+  readonly impressionAlertsBannerDescription: string;
+  readonly impressionAlertsBannerButton: string;
+  readonly impressionPushBannerTitle: string;
+  readonly impressionPushBannerDescription: string;
+  readonly impressionPushBannerButton: string;
+  readonly impressionGuidedTourTitle: string;
+  readonly impressionGuidedTourDescription: string;
+  readonly impressionGuidedTourPostAnswerTitle: string;
+  impressionGuidedTourPostAnswerDescription(phone: string): string;
+  readonly impressionChatSurveyTitle: string;
+  readonly impressionChatSurveyDescription: string;
+  readonly impressionChatSurveyPostAnswerTitle: string;
+  readonly impressionChatSurveyPostAnswerDescription: string;
+  readonly impressionChatSurveyCallToAction: string;
+  readonly impressionAwarenessMonthTitle: string;
+  readonly impressionAwarenessMonthDescription: string;
+  readonly impressionYes: string;
+  readonly impressionNo: string;
+  readonly impressionMaybeLater: string;
+  readonly impressionDone: string;
+  readonly impressionReadTips: string;
+  readonly impressionDismiss: string;
+  readonly impressionClose: string;
 }
 
 export const SUPPORTED_LANGUAGES: readonly LanguageCode[] = ['en', 'es', 'fr'];

@@ -59,9 +59,40 @@ export interface AppLocalizations {
   readonly noEntitlementJoin: string;
   readonly noEntitlementSignOut: string;
   readonly rootScreenLoadFailed: string;
+  /** The system notice's dated line: the period it announces, then its text. */
+  systemNoticeBetween(start: string, end: string, body: string): string;
   /** The one view of a failed load. */
   readonly loadFailedMessage: string;
   readonly loadFailedRetry: string;
+  /** The Social Security number field and page of the enrollment road. */
+  readonly ssnLabel: string;
+  readonly ssnInfo: string;
+  readonly ssnInfoButton: string;
+  readonly ssnShowDigits: string;
+  readonly ssnHideDigits: string;
+  ssnBoxLabel(digits: number): string;
+  readonly ssnFormTitle: string;
+  readonly ssnFormBody: string;
+  readonly ssnContinue: string;
+  readonly ssnSubmitFailed: string;
+  /** The failed verification's card, banner, page and footer. */
+  readonly retryReady: string;
+  readonly failureNotCompleteTitle: string;
+  readonly failureSorry: string;
+  readonly failureTryAgainIn: string;
+  readonly failureReadyTitle: string;
+  readonly failureReadyBody: string;
+  readonly failureRetry: string;
+  readonly failureQuestions: string;
+  readonly failureBannerTitle: string;
+  readonly failureWhileYouWait: string;
+  failureAddInfoBody(applicationName: string): string;
+  readonly failureAddInfo: string;
+  /** The body shown when the partner could not verify the member at all. */
+  readonly errorTitle: string;
+  readonly errorSorry: string;
+  readonly errorCallDuringHours: string;
+  readonly errorHours: string;
   /** Labels of the filter bar's tabs. */
   readonly filterCredit: string;
   readonly filterInternet: string;

@@ -18,6 +18,8 @@ export function CustomIconButton({ icon, onPressed }: CustomIconButtonProps) {
       testID="custom-icon-button"
       onPress={onPressed}
       focusable={false}
+      // The web build makes every pressable a tab stop unless told otherwise.
+      tabIndex={-1}
       accessible={false}
       aria-hidden
       accessibilityElementsHidden

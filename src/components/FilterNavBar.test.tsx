@@ -57,7 +57,7 @@ describe('FilterNavBar', () => {
 
   it('a tap on the item beside its tab selects without an event', () => {
     renderKit(<FilterNavBar items={ALL} selected={FilterContent.overview} onSelected={onSelected} />);
-    fireEvent.press(label('Monitoring'));
+    fireEvent(label('Monitoring'), 'responderRelease');
     expect(calls).toEqual(['selected monitoring']);
   });
 

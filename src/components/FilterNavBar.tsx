@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '@/context/korvane_state';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
@@ -79,7 +79,8 @@ export function FilterChipNavItem({ content, selected, onSelected, label, icon }
     logEvent(FILTER_TABS[content].event);
   };
   return (
-    <Pressable testID={`filter-item-${content}`} onPress={() => onSelected(content)} accessible={false} focusable={false} style={styles.item}>
+    // A plain view that answers touches: a pressable would be a focusable element inside the tab list.
+    <View testID={`filter-item-${content}`} onStartShouldSetResponder={() => true} onResponderRelease={() => onSelected(content)} style={styles.item}>
       <View>
         <SecondaryTab selected={isSelected} onPressed={pressTab} accessibilityLabel={label} child={<View style={styles.icon}>{zfLargeIconImage(icon)}</View>} />
       </View>
@@ -87,7 +88,7 @@ export function FilterChipNavItem({ content, selected, onSelected, label, icon }
       <View style={styles.label} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
         <ZfText text={label} variant={isSelected ? TypeVariant.label : TypeVariant.body} size={TypeSize.medium} textAlign="center" noScaling />
       </View>
-    </Pressable>
+    </View>
   );
 }
 

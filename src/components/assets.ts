@@ -31,6 +31,9 @@ export const Asset = {
   solicitationReduction: 'solicitation_reduction.png',
   wrongAppKorvane: 'wrong_app_Korvane.png',
   noEntitlementsBanner: 'no_entitlements_banner.png',
+  somethingWentWrong: 'something_went_wrong.png',
+  addInfo: 'add_info.png',
+  personalInfo: 'Personal Info.png',
 } as const;
 export type Asset = (typeof Asset)[keyof typeof Asset];
 
@@ -77,6 +80,9 @@ const files: Record<Asset, ImageSourcePropType> = {
   'solicitation_reduction.png': require('../../assets/solicitation_reduction.png'),
   'wrong_app_Korvane.png': require('../../assets/wrong_app_Korvane.png'),
   'no_entitlements_banner.png': require('../../assets/no_entitlements_banner.png'),
+  'something_went_wrong.png': require('../../assets/something_went_wrong.png'),
+  'add_info.png': require('../../assets/add_info.png'),
+  'Personal Info.png': require('../../assets/Personal Info.png'),
 };
 registerRasterAssets(
   APP_PACKAGE,

@@ -41,7 +41,7 @@ afterAll(async () => {
 });
 
 const states = `/usersstate/v1/identities/${SUB}/userStates`;
-const impression = { impressionLabel: 'SURVEY', impressionAnswer: 'SEEN' };
+const impression = { impressionLabel: 'inAppChatSurvey', impressionAnswer: 'SEEN' };
 
 describe('changes quote the current version', () => {
   it('bumps the version on a change and refuses the old one with 409', async () => {
@@ -54,7 +54,9 @@ describe('changes quote the current version', () => {
     ['no If-Match', `${states}/us-7001/addImpression`, impression, {}, 400],
     ['an unknown setting', `${states}/us-7001/updateKorvaneSmsNotificationSettings`, { monthlyAlert: true }, { 'If-Match': '3' }, 400],
     ['a version that is no JSON string', `${states}/us-7001/updateMobileAppVersion`, { version: '2.4.0' }, { 'If-Match': '3' }, 400],
-    ['body keys out of order', `${states}/us-7001/addImpression`, { impressionAnswer: 'SEEN', impressionLabel: 'X' }, { 'If-Match': '3' }, 400],
+    ['body keys out of order', `${states}/us-7001/addImpression`, { impressionAnswer: 'SEEN', impressionLabel: 'inAppChatSurvey' }, { 'If-Match': '3' }, 400],
+    ['an answer to no known message', `${states}/us-7001/addImpression`, { impressionLabel: 'SURVEY', impressionAnswer: 'SEEN' }, { 'If-Match': '3' }, 400],
+    ['an unknown answer', `${states}/us-7001/addImpression`, { impressionLabel: 'alertsBanner', impressionAnswer: 'DISMISSED' }, { 'If-Match': '3' }, 400],
     ['another member’s record', `${states}/us-9999/addImpression`, impression, { 'If-Match': '3' }, 404],
     ['removing the plan’s owner', `/entitlements/v1/identities/${SUB}/entitlements/ent-1001/removeAuthorizedUsers`, [{ userId: SUB, type: 'PRIMARY' }], { 'If-Match': '4' }, 409],
     ['a second record of the app', states, { application: 'Korvane' }, {}, 409],

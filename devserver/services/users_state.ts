@@ -8,6 +8,8 @@ import { memberRecord } from '../store';
 
 const APPLICATIONS = ['All', 'People', 'Partner', 'Quorvel', 'Korvane', 'Status'];
 const IMPRESSIONS = ['INTERESTED', 'NOT_INTERESTED', 'SKIPPED', 'SEEN', 'MAYBE_LATER'];
+// The in-app messages the service keeps answers for; any other label is a fault of the client.
+const IMPRESSION_LABELS = ['alertsBanner', 'guidedTourSurvey', 'identityAwarenessMonth', 'inAppChatSurvey', 'mobileAppOverlay', 'pushNotificationBanner'];
 const EMAIL_KEYS = [...Object.keys(notificationSettings(false)), 'monthlyAlert'];
 const NOTIFICATION_KEYS = Object.keys(notificationSettings(false));
 
@@ -86,7 +88,10 @@ export const usersStateRoutes: Route[] = [
 
   route('POST', '/v1/identities/:sub/userStates/:id/addImpression', (request) => {
     const record = recordToChange(request);
-    const body = requireObject(parseJsonBody(request), { impressionLabel: isText, impressionAnswer: (v) => IMPRESSIONS.includes(v as string) });
+    const body = requireObject(parseJsonBody(request), {
+      impressionLabel: (v) => IMPRESSION_LABELS.includes(v as string),
+      impressionAnswer: (v) => IMPRESSIONS.includes(v as string),
+    });
     const impressions = (record.impressions as unknown[] | null) ?? [];
     record.impressions = [...impressions, { impressionLabel: body.impressionLabel, createdAt: new Date().toISOString(), impressionAnswer: body.impressionAnswer }];
     return changed(record);

@@ -151,8 +151,8 @@ describe('users state', () => {
     const token = await signIn();
     let state = await usersState.updateMobileAppVersion(token, '2.4.0');
     expect(state).toMatchObject({ mobileAppVersion: '2.4.0', version: 4 });
-    state = await usersState.addImpression(token, state, { impressionLabel: 'DECEMBER_TIPS', impressionAnswer: Impression.INTERESTED });
-    expect(state.impressions?.at(-1)).toMatchObject({ impressionLabel: 'DECEMBER_TIPS', impressionAnswer: 'INTERESTED' });
+    state = await usersState.addImpression(token, state, { impressionLabel: 'identityAwarenessMonth', impressionAnswer: Impression.INTERESTED });
+    expect(state.impressions?.at(-1)).toMatchObject({ impressionLabel: 'identityAwarenessMonth', impressionAnswer: 'INTERESTED' });
     state = await usersState.updateNotificationSettings(token, state, { monthlyAlert: true });
     state = await usersState.updatePushNotificationSettings(token, state, { creditMonitoring: false });
     state = await usersState.updateSmsNotificationSettings(token, state, { darkWebMonitoring: true });

@@ -75,6 +75,36 @@ export interface AppLocalizations {
   readonly ssnFormBody: string;
   readonly ssnContinue: string;
   readonly ssnSubmitFailed: string;
+  /** The identity profile form of the enrollment road. */
+  readonly profileTitle: string;
+  readonly profileHeader: string;
+  readonly profileFirstNameLabel: string;
+  readonly profileFirstNameHint: string;
+  readonly profileFirstNameRequired: string;
+  readonly profileLastNameLabel: string;
+  readonly profileLastNameHint: string;
+  readonly profileLastNameRequired: string;
+  readonly profileStreetLabel: string;
+  readonly profileStreetHint: string;
+  readonly profileStreetRequired: string;
+  readonly profileCityLabel: string;
+  readonly profileCityHint: string;
+  readonly profileCityRequired: string;
+  readonly profileStateLabel: string;
+  readonly profileStateRequired: string;
+  readonly profileZipLabel: string;
+  readonly profileZipHint: string;
+  readonly profileZipInvalid: string;
+  readonly profileNext: string;
+  readonly profilePrevious: string;
+  readonly profileDateOfBirthLabel: string;
+  readonly profileMonthLabel: string;
+  readonly profileDayLabel: string;
+  readonly profileYearLabel: string;
+  readonly profileMonthRequired: string;
+  readonly profileDayRequired: string;
+  readonly profileYearRequired: string;
+  readonly profileDateOfBirthInFuture: string;
   /** The failed verification's card, banner, page and footer. */
   readonly retryReady: string;
   readonly failureNotCompleteTitle: string;

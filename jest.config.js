@@ -28,6 +28,7 @@ module.exports = {
     '^@/firebase/realtime_database$': '<rootDir>/src/testing/fake_realtime_database.ts',
     '^@/platform/local_notifications$': '<rootDir>/src/testing/fake_local_notifications.ts',
     '^@/platform/orientation$': '<rootDir>/src/testing/fake_orientation.ts',
+    '^@/platform/web_view$': '<rootDir>/src/testing/fake_web_view.tsx',
     ...expoPreset.moduleNameMapper,
     '^@/(.*)$': '<rootDir>/src/$1',
   },

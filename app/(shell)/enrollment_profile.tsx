@@ -1,4 +1,4 @@
+import { EnrollmentProfile } from '@/features/enrollment/EnrollmentProfile';
 import { createRoute } from '@/router/create_route';
-import { EnrollmentProfile } from '@/router/placeholder_screens';
 
 export default createRoute(EnrollmentProfile, '/enrollment_profile');

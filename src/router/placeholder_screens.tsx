@@ -49,7 +49,6 @@ export const LanguagePreference = placeholderScreen('LanguagePreference', 'Langu
 export const InboxScreen = placeholderScreen('InboxScreen', 'Inbox');
 export const EnrollmentScreen = placeholderScreen('EnrollmentScreen', 'Enrollment');
 export const AddInfoScreen = placeholderScreen('AddInfoScreen', 'Add info');
-export const EnrollmentProfile = placeholderScreen('EnrollmentProfile', 'Your profile');
 export const KBAScreen = placeholderScreen('KBAScreen', 'Identity verification');
 export const KBAErrorScreen = placeholderScreen('KBAErrorScreen', 'Identity verification');
 export const KBAFailureScreen = placeholderScreen('KBAFailureScreen', 'Identity verification');

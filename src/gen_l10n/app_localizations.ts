@@ -123,6 +123,18 @@ export interface AppLocalizations {
   readonly errorSorry: string;
   readonly errorCallDuringHours: string;
   readonly errorHours: string;
+  /** The enrollment road's start, success and error pages. */
+  readonly startHeadline: string;
+  readonly startDuration: string;
+  readonly startYouWillNeed: string;
+  readonly startNeedSsn: string;
+  readonly startNeedAddress: string;
+  readonly startContinue: string;
+  readonly addInfoTitle: string;
+  readonly addInfoBody: string;
+  readonly addInfoAddInfo: string;
+  readonly addInfoMaybeLater: string;
+  readonly kbaErrorDone: string;
   /** Labels of the filter bar's tabs. */
   readonly filterCredit: string;
   readonly filterInternet: string;

@@ -141,6 +141,13 @@ export interface AppLocalizations {
   readonly filterMonitoring: string;
   readonly filterOverview: string;
   readonly filterTips: string;
+  /** The partner monitoring views. */
+  readonly arrayLoadFailed: string;
+  readonly arrayRetry: string;
+  readonly arrayPageLoadFailed: string;
+  readonly arraySignIn: string;
+  readonly arrayActivateMonitoring: string;
+  readonly arrayMonitoringActivated: string;
   /** In-app messages and surveys. */
   readonly impressionAlertsBannerTitle: string;
   readonly impressionAlertsBannerDescription: string;

@@ -153,4 +153,10 @@ export const AppLocalizationsEn: AppLocalizations = {
   impressionReadTips: 'Read Tips',
   impressionDismiss: 'Dismiss',
   impressionClose: 'Close',
+  arrayLoadFailed: 'Something went wrong. Please try again later.',
+  arrayRetry: 'Retry',
+  arrayPageLoadFailed: 'Sorry, we had trouble loading this page. Please sign in again.',
+  arraySignIn: 'Sign in',
+  arrayActivateMonitoring: 'Activate Monitoring',
+  arrayMonitoringActivated: 'Monitoring Activated',
 };

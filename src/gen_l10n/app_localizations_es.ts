@@ -155,4 +155,10 @@ export const AppLocalizationsEs: AppLocalizations = {
   impressionReadTips: 'Leer consejos',
   impressionDismiss: 'Descartar',
   impressionClose: 'Cerrar',
+  arrayLoadFailed: 'Hay un problema. Inténtelo nuevamente más tarde.',
+  arrayRetry: 'Reintentar',
+  arrayPageLoadFailed: 'Lo sentimos, tuvimos problemas para cargar esta página. Vuelva a iniciar sesión.',
+  arraySignIn: 'Iniciar sesión',
+  arrayActivateMonitoring: 'Activar monitoreo',
+  arrayMonitoringActivated: 'Monitoreo activado',
 };

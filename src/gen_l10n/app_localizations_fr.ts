@@ -155,4 +155,10 @@ export const AppLocalizationsFr: AppLocalizations = {
   impressionReadTips: 'Lire les conseils',
   impressionDismiss: 'Rejeter',
   impressionClose: 'Fermer',
+  arrayLoadFailed: 'Une erreur est survenue. Réessayez plus tard.',
+  arrayRetry: 'Réessayer',
+  arrayPageLoadFailed: 'Désolé, nous avons rencontré des difficultés lors du chargement de cette page. Veuillez vous connecter à nouveau.',
+  arraySignIn: 'Se connecter',
+  arrayActivateMonitoring: 'Activer la surveillance',
+  arrayMonitoringActivated: 'Surveillance activée',
 };

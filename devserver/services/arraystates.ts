@@ -37,23 +37,57 @@ function ownPart(fixture: ArrayFixture, sub: string): Json {
   return entry;
 }
 
-const PROFILE_KEYS = ['firstName', 'lastName', 'address', 'socialSecurityNumber', 'dateOfBirth'];
+// The codes of the states, the District of Columbia and the territories the partner serves.
+const STATE_CODES = new Set(
+  'AL AK AZ AR CA CO CT DE FL GA HI ID IL IN IA KS KY LA ME MD MA MI MN MS MO MT NE NV NH NJ NM NY NC ND OH OK OR PA RI SC SD TN TX UT VT VA WA WV WI WY AS DC FM GU MH MP PW PR VI'.split(' '),
+);
 
-/** The provisioning body: the entitlement, then optionally the enrollment profile. */
+const isName = (v: unknown) => isText(v) && v.trim() !== '';
+
+/** A date of birth as the app writes it: local midnight of a real day, no zone, not after today. */
+function isDateOfBirth(v: unknown): boolean {
+  const match = isText(v) ? /^(\d{4})-(\d{2})-(\d{2})T00:00:00\.000$/.exec(v) : null;
+  if (match === null) return false;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(Date.UTC(year, month - 1, day));
+  if (date.getUTCFullYear() !== year || date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day) return false;
+  // A day ahead of UTC's today still counts as today somewhere.
+  return date.getTime() <= Date.now() + 24 * 3600_000;
+}
+
+const isAddress = (v: unknown) => {
+  requireObject(v, {
+    street: isName,
+    city: isName,
+    state: (s) => isText(s) && STATE_CODES.has(s),
+    zip: (z) => isText(z) && /^\d{5}$/.test(z),
+  });
+  return true;
+};
+
+const PROFILE_SHAPE: Record<string, (v: unknown) => boolean> = {
+  firstName: isName,
+  lastName: isName,
+  address: isAddress,
+  socialSecurityNumber: (v) => isText(v) && /^\d{9}$/.test(v),
+  dateOfBirth: isDateOfBirth,
+};
+
+/** The provisioning body: the entitlement, then optionally the whole enrollment profile. */
 function provisioning(request: ApiRequest): { entitlementId: string; entitlementVersion: number; withProfile: boolean } {
   const body = parseJsonBody(request) as Json;
-  const withProfile = body !== null && typeof body === 'object' && 'firstName' in body;
-  const shape: Record<string, (v: unknown) => boolean> = { entitlementId: isText, entitlementVersion: isInt };
-  if (withProfile) for (const key of PROFILE_KEYS) shape[key] = () => true;
+  const withProfile = body !== null && typeof body === 'object' && Object.keys(body).length > 2;
+  const shape: Record<string, (v: unknown) => boolean> = { entitlementId: isText, entitlementVersion: isInt, ...(withProfile && PROFILE_SHAPE) };
   const checked = requireObject(body, shape);
   return { entitlementId: checked.entitlementId as string, entitlementVersion: checked.entitlementVersion as number, withProfile };
 }
 
-// The local partner accepts a profile (unless the state refuses them all) and then counts the member as verified.
+// The local partner takes a profile (unless the state refuses them all); the number came with it,
+// and the member still has to pass the partner's questions.
 function acceptProfile(fixture: ArrayFixture, part: Json, sub: string): void {
   if (fixture.rejectsProfile || part.clientKey) return;
   part.clientKey = `ck-${sub.slice(0, 8)}`;
-  fixture.statuses[sub] = { isAuthenticated: true, hasFullSSN: fixture.statuses[sub]?.hasFullSSN ?? false };
+  fixture.statuses[sub] = { isAuthenticated: fixture.statuses[sub]?.isAuthenticated ?? false, hasFullSSN: true };
 }
 
 const COMPONENTS_WITH_DATA = new Set(['enrollmentStatus', 'eligibleProductCodes', 'neighborhoodWatchAlert']);

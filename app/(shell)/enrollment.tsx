@@ -1,4 +1,4 @@
+import { EnrollmentScreen } from '@/features/enrollment/EnrollmentScreen';
 import { createRoute } from '@/router/create_route';
-import { EnrollmentScreen } from '@/router/placeholder_screens';
 
 export default createRoute(EnrollmentScreen, '/enrollment');

@@ -1,4 +1,4 @@
+import { KBAFailureScreen } from '@/features/enrollment/KBAFailureScreen';
 import { createRoute } from '@/router/create_route';
-import { KBAFailureScreen } from '@/router/placeholder_screens';
 
 export default createRoute(KBAFailureScreen, '/kba_failure');

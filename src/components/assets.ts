@@ -34,6 +34,8 @@ export const Asset = {
   somethingWentWrong: 'something_went_wrong.png',
   addInfo: 'add_info.png',
   personalInfo: 'Personal Info.png',
+  startDesktop: 'start_desktop.png',
+  startMobile: 'start_mobile.png',
 } as const;
 export type Asset = (typeof Asset)[keyof typeof Asset];
 
@@ -83,6 +85,8 @@ const files: Record<Asset, ImageSourcePropType> = {
   'something_went_wrong.png': require('../../assets/something_went_wrong.png'),
   'add_info.png': require('../../assets/add_info.png'),
   'Personal Info.png': require('../../assets/Personal Info.png'),
+  'start_desktop.png': require('../../assets/start_desktop.png'),
+  'start_mobile.png': require('../../assets/start_mobile.png'),
 };
 registerRasterAssets(
   APP_PACKAGE,

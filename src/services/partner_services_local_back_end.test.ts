@@ -4,6 +4,7 @@ import { FAILED_VERIFICATION_SUB, HOUSEHOLD_SUB, MUST_ENROLL_SUB, REJECTED_PROFI
 import { issueToken, nowSeconds } from '../../devserver/tokens';
 
 import { ArrayEnrollmentInfo } from '@/models/array_enrollment_info';
+import type { EnrollmentFormData } from '@/models/array_state';
 import { StartPage, UserType } from '@/models/array_page_options';
 import { Vehicle, VeyroState } from '@/models/veyro_state';
 import { authTokenFrom, startLocalBackEnd } from '@/testing/local_back_end';
@@ -31,6 +32,18 @@ beforeEach(() => {
 const tokenOf = (sub: string) => authTokenFrom(issueToken({ sub, sub_type: 'User', iat: nowSeconds() }));
 const owner = tokenOf(defaultMember.sub);
 
+// A whole profile as the enrollment form sends it; the partner refuses a partial one.
+const profile = (firstName: string, lastName: string): EnrollmentFormData => ({
+  firstName,
+  lastName,
+  street: '1 Main St',
+  city: 'Austin',
+  state: 'TX',
+  zip: '78701',
+  socialSecurityNumber: '123456789',
+  dateOfBirth: '1990-01-01T00:00:00.000',
+});
+
 async function planOf(token: ReturnType<typeof tokenOf>) {
   const [entitlement] = await getEntitlements(token);
   if (!entitlement) throw new Error('no plan');
@@ -55,7 +68,7 @@ describe('monitoring partner', () => {
     expect(info.needsPrimaryProfile).toBe(true);
     expect(ArrayEnrollmentInfo.needsToEnroll(info, token)).toBe(true);
     const state = await arrayStates.provisionArray(token, entitlement.id, entitlement.version!, {
-      formData: { firstName: 'Riley', lastName: 'Park', street: '1 Main St', city: 'Austin', state: 'TX', zip: '78701', socialSecurityNumber: '123456789', dateOfBirth: '1990-01-01' },
+      formData: profile('Riley', 'Park'),
     });
     expect(state?.clientKey).toBeDefined();
     const enrolled = await arrayStates.enrollInProductCode(token, state!.id, 'DARK_WEB', state!.version!);
@@ -64,7 +77,8 @@ describe('monitoring partner', () => {
     );
     const withSsn = await arrayStates.updateArrayStateSSN(token, token.sub, enrolled.id, '123456789', enrolled.version!);
     const after = await arrayStates.fetchOrProvisionArrayStates(token, entitlement);
-    expect(after).toMatchObject({ isAuthenticated: true, hasFullSSN: true, eligibleProductCodes: { enrolledProductCodes: ['CREDIT_REPORT', 'DARK_WEB'] } });
+    // The partner's questions are still to come: the number is on file, the member not yet verified.
+    expect(after).toMatchObject({ isAuthenticated: false, hasFullSSN: true, eligibleProductCodes: { enrolledProductCodes: ['CREDIT_REPORT', 'DARK_WEB'] } });
     expect(after.arrayState?.version).toBe(withSsn.version);
   });
 
@@ -79,7 +93,7 @@ describe('monitoring partner', () => {
 
   it('gives no client key for a rejected profile', async () => {
     const { token, entitlement } = await enrollmentOf(REJECTED_PROFILE_SUB);
-    const state = await arrayStates.provisionArray(token, entitlement.id, entitlement.version!, { formData: { firstName: 'Sam', lastName: 'Doe' } });
+    const state = await arrayStates.provisionArray(token, entitlement.id, entitlement.version!, { formData: profile('Sam', 'Doe') });
     expect(state?.clientKey).toBeUndefined();
   });
 
@@ -87,10 +101,10 @@ describe('monitoring partner', () => {
     const { token, entitlement, info } = await enrollmentOf(HOUSEHOLD_SUB);
     expect(info).toMatchObject({ needsSpouseProfile: true, arrayState: expect.objectContaining({ id: 'arr-2001' }) });
     const state = info.arrayState!;
-    await arrayStates.provisionArraySpouse(token, entitlement.id, entitlement.version!, state.id, state.version!, { formData: { firstName: 'Anne', lastName: 'Lee' } });
+    await arrayStates.provisionArraySpouse(token, entitlement.id, entitlement.version!, state.id, state.version!, { formData: profile('Anne', 'Lee') });
     const codes = await arrayStates.fetchEligibleProductCodes(token, state.id, { userType: UserType.spouse });
     expect(codes.appKey).toBe('korvane-app');
-    expect(await arrayStates.fetchOrProvisionArrayStates(token, entitlement)).toMatchObject({ isAuthenticated: true, hasFullSSN: false, failed: false });
+    expect(await arrayStates.fetchOrProvisionArrayStates(token, entitlement)).toMatchObject({ isAuthenticated: false, hasFullSSN: true, failed: false });
   });
 
   it('marks the spouse deceased, reads the neighbourhood alerts and serves the partner page', async () => {

@@ -94,6 +94,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // An absent setting is left out: the config's serialisation turns null into {}.
       ...developmentOnly(environment, 'serviceUrlTemplate', 'KORVANE_SERVICE_URL_TEMPLATE'),
       ...developmentOnly(environment, 'flagServiceUrl', 'KORVANE_FLAG_SERVICE_URL'),
+      ...developmentOnly(environment, 'partnerPageUrl', 'KORVANE_PARTNER_PAGE_URL'),
     },
   };
 };

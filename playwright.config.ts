@@ -52,14 +52,19 @@ export default defineConfig({
     {
       command: 'npx tsx devserver/main.ts',
       url: `${baseURL}/__control/health`,
-      env: { KORVANE_DEV_PORT: String(port), KORVANE_DEV_HOST: '127.0.0.1' },
+      env: { KORVANE_DEV_PORT: String(port), KORVANE_PARTNER_PORT: String(port + 10), KORVANE_DEV_HOST: '127.0.0.1' },
       reuseExistingServer: false,
       timeout: 60_000,
     },
     {
       command: 'npx tsx devserver/main.ts',
       url: `${productionBuildURL}/__control/health`,
-      env: { KORVANE_DEV_PORT: String(productionPort), KORVANE_DEV_HOST: '127.0.0.1', KORVANE_DIST_DIR: productionDistDir },
+      env: {
+        KORVANE_DEV_PORT: String(productionPort),
+        KORVANE_PARTNER_PORT: String(productionPort + 10),
+        KORVANE_DEV_HOST: '127.0.0.1',
+        KORVANE_DIST_DIR: productionDistDir,
+      },
       reuseExistingServer: false,
       timeout: 60_000,
     },

@@ -1,11 +1,13 @@
-import type { ServerResponse } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 
-import { isArrayPagePath } from './services/arraystates';
+import { readBody } from './http_io';
+import { isArrayPagePath, passIdentityCheck } from './services/arraystates';
 
 /**
  * Stand-ins for the partners' web pages, so the app's web views have something real to load. The
- * monitoring partner's pages post its messages the way the partner's own do: through the
- * "FlutterCallback" channel a phone's web view injects, or to the parent window in a browser.
+ * monitoring partner's pages are served from an origin of their own (a second port) and post its
+ * messages the way the partner's own do: through the "FlutterCallback" channel a phone's web view
+ * injects, or to the parent window in a browser.
  */
 
 const name = (text: string | null, fallback: string) => (text !== null && /^[A-Za-z_]{1,40}$/.test(text) ? text : fallback);
@@ -14,29 +16,57 @@ function page(title: string, body: string, script = ''): string {
   return `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${title}</title><link rel="icon" href="data:,">
-<style>body{font-family:sans-serif;margin:16px}button{display:block;margin:8px 0;padding:8px 12px}</style></head>
+<style>body{font-family:sans-serif;margin:16px}button{display:block;margin:8px 0;padding:8px 12px}fieldset{margin:12px 0}</style></head>
 <body>${body}<script>${script}</script></body></html>`;
 }
 
+/** The outcomes the identity-check page offers, each a button labelled with its event. */
+export const KBA_EVENTS = ['KBA_SUCCESS', 'KBA_FAILURE', 'KBA_ERROR'] as const;
+
+// Questions enough to make the page taller than a phone's screen, as the partner's are.
+const QUESTIONS = [
+  'Which of these streets have you lived on?',
+  'Which of these lenders gave you a car loan?',
+  'In which county is your current home?',
+  'Which of these phone numbers has been yours?',
+  'In which year did you open your oldest credit card?',
+]
+  .map(
+    (question, i) =>
+      `<fieldset><legend>${question}</legend>${['A', 'B', 'C', 'None of the above']
+        .map((answer) => `<label><input type="radio" name="q${i}"> ${answer}</label><br>`)
+        .join('')}</fieldset>`,
+  )
+  .join('');
+
 function arrayComponentPage(component: string, language: string): string {
-  const buttons = ['KBA_SUCCESS', 'KBA_FAILURE', 'KBA_ERROR']
-    .map((event) => `<button type="button" data-event="${event}">${event}</button>`)
-    .join('');
+  const isEnrollment = component === 'enrollment';
+  const buttons = isEnrollment ? KBA_EVENTS.map((event) => `<button type="button" data-event="${event}">${event}</button>`).join('') : '';
   return page(
     `Partner ${component}`,
-    `<h1 id="title">Partner component: ${component}</h1><p>Language: ${language}</p>${buttons}`,
+    `<h1 id="title">Partner component: ${component}</h1><p>Language: ${language}</p>${isEnrollment ? QUESTIONS : ''}${buttons}`,
     `function post(event, metadata) {
-  var text = JSON.stringify({ event: event, metadata: metadata === undefined ? null : metadata });
+  var text = JSON.stringify({ type: 'ArrayWebviewMessage', event: event, metadata: metadata === undefined ? null : metadata });
   if (window.FlutterCallback && window.FlutterCallback.postMessage) window.FlutterCallback.postMessage(text);
   else if (window.parent !== window) window.parent.postMessage(text, '*');
 }
+function size() { post('SIZE', { scrollHeight: document.documentElement.scrollHeight }); }
 document.querySelectorAll('button[data-event]').forEach(function (b) {
-  b.addEventListener('click', function () { post(b.getAttribute('data-event')); });
+  b.addEventListener('click', function () {
+    var event = b.getAttribute('data-event');
+    // The partner learns the outcome first, as its own page would tell its own service.
+    fetch(window.location.pathname + '/outcome', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ event: event }) })
+      .catch(function () {})
+      .then(function () { post(event); });
+  });
 });
 window.addEventListener('scroll', function () { post('SCROLL', { scrollY: window.scrollY }); });
 window.addEventListener('load', function () {
   post('loaded');
-  post('SIZE', { scrollHeight: document.documentElement.scrollHeight });
+  size();
+  // The app sizes its view when the page has finished; a later report is the one that counts.
+  setTimeout(size, 300);
+  if (window.ResizeObserver) new ResizeObserver(size).observe(document.body);
 });`,
   );
 }
@@ -47,17 +77,59 @@ const STATIC_PAGES: Record<string, string> = {
   '/partner-pages/brand-yourself/login': page('Reputation partner', '<h1>Signed in to your reputation dashboard</h1>'),
 };
 
-/** Answers a partner page's address; false for any other request. */
+function html(res: ServerResponse, status: number, text: string): void {
+  res.writeHead(status, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
+  res.end(text);
+}
+
+/** Answers the other partners' pages on the app's own origin; false for any other request. */
 export function servePartnerPage(method: string | undefined, url: URL, res: ServerResponse): boolean {
   if (method !== 'GET') return false;
-  let html = STATIC_PAGES[url.pathname];
-  const arrayPrefix = '/api/arraystates';
-  if (html === undefined && url.pathname.startsWith(`${arrayPrefix}/`) && isArrayPagePath(url.pathname.slice(arrayPrefix.length))) {
-    const component = url.pathname.split('/').pop() ?? '';
-    html = arrayComponentPage(name(component, 'page'), name(url.searchParams.get('language'), 'en'));
-  }
-  if (html === undefined) return false;
-  res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
-  res.end(html);
+  const text = STATIC_PAGES[url.pathname];
+  if (text === undefined) return false;
+  html(res, 200, text);
   return true;
+}
+
+const ARRAY_PREFIX = '/api/arraystates';
+const OUTCOME = /^\/v1\/identities\/([^/]+)\/arrayStates\/([^/]+)\/enrollment\/outcome$/;
+
+async function answerArrayPage(req: IncomingMessage, url: URL, res: ServerResponse): Promise<void> {
+  const path = url.pathname.startsWith(`${ARRAY_PREFIX}/`) ? url.pathname.slice(ARRAY_PREFIX.length) : undefined;
+  if (req.method === 'GET' && path !== undefined && isArrayPagePath(path)) {
+    const component = url.pathname.split('/').pop() ?? '';
+    return html(res, 200, arrayComponentPage(name(component, 'page'), name(url.searchParams.get('language'), 'en')));
+  }
+  const outcome = path === undefined ? null : OUTCOME.exec(path);
+  if (req.method === 'POST' && outcome !== null) {
+    const body = await readBody(req);
+    const event = (() => {
+      try {
+        return (JSON.parse(body) as { event?: unknown }).event;
+      } catch {
+        return undefined;
+      }
+    })();
+    if (typeof event !== 'string' || !(KBA_EVENTS as readonly string[]).includes(event)) return html(res, 400, 'unknown outcome');
+    const [, sub = '', stateId = ''] = outcome;
+    const known = event !== 'KBA_SUCCESS' || passIdentityCheck(decodeURIComponent(sub), decodeURIComponent(stateId));
+    res.writeHead(known ? 204 : 404, { 'Cache-Control': 'no-store' });
+    res.end();
+    return;
+  }
+  html(res, 404, 'not found');
+}
+
+/** The monitoring partner's pages, on an origin of their own, as the app's web views meet them. */
+export function createPartnerPageServer(options: { log?: (line: string) => void } = {}): Server {
+  const log = options.log ?? (() => undefined);
+  return createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    answerArrayPage(req, url, res)
+      .catch(() => {
+        if (!res.headersSent) html(res, 500, 'the partner pages failed');
+        else res.destroy();
+      })
+      .finally(() => log(`partner ${req.method} ${url.pathname} ${res.statusCode}`));
+  });
 }

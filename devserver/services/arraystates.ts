@@ -178,6 +178,22 @@ export const arrayStatesRoutes: Route[] = [
   }),
 ];
 
+/**
+ * The partner's own identity-check page reports a passed check to the partner: the member on the
+ * state counts as verified from then on. False when the member is not on that state.
+ */
+export function passIdentityCheck(sub: string, stateId: string): boolean {
+  for (const owner of Object.keys(arrayFixtures)) {
+    const fixture = fixtureOf(owner)!;
+    if (fixture.state.id !== stateId) continue;
+    if (owner !== sub && !users(fixture).some((u) => u.userId === sub)) return false;
+    const status = fixture.statuses[sub] ?? { isAuthenticated: false, hasFullSSN: false };
+    fixture.statuses[sub] = { ...status, isAuthenticated: true };
+    return true;
+  }
+  return false;
+}
+
 /** Whether a GET under the state is one of the partner's web pages rather than a data resource. */
 export function isArrayPagePath(path: string): boolean {
   const match = /^\/v1\/identities\/[^/]+\/arrayStates\/[^/]+\/([^/]+)$/.exec(path);

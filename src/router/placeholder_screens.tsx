@@ -47,5 +47,4 @@ export const HowToCancel = placeholderScreen('HowToCancel', 'How to Cancel');
 export const Help = placeholderScreen('Help', 'Help');
 export const LanguagePreference = placeholderScreen('LanguagePreference', 'Language');
 export const InboxScreen = placeholderScreen('InboxScreen', 'Inbox');
-export const KBAScreen = placeholderScreen('KBAScreen', 'Identity verification');
 export const AccountSettingsWebViewScreen = placeholderScreen('AccountSettingsWebViewScreen', 'Account settings');

@@ -16,7 +16,8 @@ function embeddedExtra(flavor: string, env: Record<string, string> = {}): unknow
   }
 }
 
-const LOCAL = { KORVANE_SERVICE_URL_TEMPLATE: '/api/{label}', KORVANE_FLAG_SERVICE_URL: '/flags' };
+const PARTNER_PAGES = 'http://127.0.0.1:{port+10}/api/arraystates';
+const LOCAL = { KORVANE_SERVICE_URL_TEMPLATE: '/api/{label}', KORVANE_FLAG_SERVICE_URL: '/flags', KORVANE_PARTNER_PAGE_URL: PARTNER_PAGES };
 
 describe('the settings every flavour embeds', () => {
   it.each(['dev', 'uat', 'prod', 'tsmk_dev', 'tsmk_uat', 'tsmk_prod'])('%s decodes without the local back end', (flavor) => {
@@ -24,19 +25,21 @@ describe('the settings every flavour embeds', () => {
     expect(settings.flavor).toBe(flavor);
     expect(settings.serviceUrlTemplate).toBeUndefined();
     expect(settings.flagServiceUrl).toBeUndefined();
+    expect(settings.partnerPageUrl).toBeUndefined();
   });
 
   it.each([
-    ['dev', '/api/{label}', '/flags'],
-    ['tsmk_dev', '/api/{label}', '/flags'],
-    ['uat', undefined, undefined],
-    ['prod', undefined, undefined],
-    ['tsmk_uat', undefined, undefined],
-    ['tsmk_prod', undefined, undefined],
-  ])('%s with the local back end set carries template %s and flag service %s', (flavor, template, flags) => {
+    ['dev', '/api/{label}', '/flags', PARTNER_PAGES],
+    ['tsmk_dev', '/api/{label}', '/flags', PARTNER_PAGES],
+    ['uat', undefined, undefined, undefined],
+    ['prod', undefined, undefined, undefined],
+    ['tsmk_uat', undefined, undefined, undefined],
+    ['tsmk_prod', undefined, undefined, undefined],
+  ])('%s with the local back end set carries template %s, flag service %s and partner pages %s', (flavor, template, flags, pages) => {
     const settings = decodeAppSettings(embeddedExtra(flavor, LOCAL));
     expect(settings.serviceUrlTemplate).toBe(template);
     expect(settings.flagServiceUrl).toBe(flags);
+    expect(settings.partnerPageUrl).toBe(pages);
   });
 
   it('names the setting that is wrong', () => {

@@ -20,6 +20,8 @@ const AppSettingsSchema = v.object({
   launchDarklyMobileKeys: v.object({ prod: v.string(), uat: v.string(), dev: v.string() }),
   serviceUrlTemplate: v.optional(v.string()),
   flagServiceUrl: v.optional(v.string()),
+  /** Development builds only: where the monitoring partner's pages are served instead of its service address. */
+  partnerPageUrl: v.optional(v.string()),
 });
 
 export type AppSettings = v.InferOutput<typeof AppSettingsSchema>;

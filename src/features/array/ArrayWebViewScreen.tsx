@@ -240,7 +240,7 @@ export function ArrayWebViewScreen(props: ArrayWebViewScreenProps) {
   const viewHeight = overflow ? OVERFLOW_HEIGHT : state.height;
   if (state.hasLoadError || !trusted) {
     return (
-      <View style={[styles.error, { height: viewHeight }]}>
+      <View style={[styles.error, { height: viewHeight }]} testID="array-web-view-error">
         <ZfText text={texts.arrayPageLoadFailed} variant={TypeVariant.body} size={TypeSize.medium} textAlign="center" />
         <ZfButton label={texts.arraySignIn} config={ZfButtonConfig.secondary} onPressed={() => go('/logout')} />
       </View>
@@ -249,7 +249,7 @@ export function ArrayWebViewScreen(props: ArrayWebViewScreenProps) {
   if (headers === undefined) return <View style={{ height: viewHeight }} />;
   return (
     <View style={[styles.frame, { height: viewHeight }]} testID="array-web-view">
-      <View style={[styles.fill, { opacity: state.isPageFinished ? 1 : 0 }]}>
+      <View style={[styles.fill, { opacity: state.isPageFinished ? 1 : 0 }]} testID="array-web-view-page">
         <OverflowWrapper
           overflow={overflow}
           child={

@@ -19,13 +19,24 @@ async function continueFromStart(page: Page) {
   await expect(page).toHaveURL(/\/start$/);
   await expect(page.getByText('First things first. Let’s verify your identity!')).toBeVisible();
   await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page).toHaveURL(/\/enrollment$/);
+  // The dispatcher may pass straight on to the questions.
+  await expect(page).toHaveURL(/\/(enrollment|kba)$/);
 }
 
 async function typeSsn(page: Page, digits: string) {
   await page.getByLabel(SSN_BOXES[0]!).fill(digits.slice(0, 3));
   await page.getByLabel(SSN_BOXES[1]!).fill(digits.slice(3, 5));
   await page.getByLabel(SSN_BOXES[2]!).fill(digits.slice(5));
+}
+
+/** The partner's page inside the identity-check page. */
+const partnerView = (page: Page) => page.frameLocator('iframe').first();
+
+async function openQuestions(page: Page, email: string) {
+  await signIn(page, email);
+  await continueFromStart(page);
+  await expect(page).toHaveURL(/\/kba$/);
+  await expect(partnerView(page).getByRole('button', { name: 'KBA_FAILURE' })).toBeVisible();
 }
 
 async function choose(page: Page, combobox: string, item: string) {
@@ -48,7 +59,7 @@ async function sendDateOfBirthAndNumber(page: Page): Promise<Record<string, unkn
 test.describe('the owner who must enroll', () => {
   test.use({ timezoneId: 'America/Chicago' });
 
-  test('goes from the start page through the prefilled profile to the questions', async ({ page }) => {
+  test('goes from the start page through the prefilled profile and the questions, then home', async ({ page }) => {
     await signIn(page, 'must-enroll@korvane.test');
     await continueFromStart(page);
 
@@ -69,11 +80,20 @@ test.describe('the owner who must enroll', () => {
       dateOfBirth: '1990-03-15T00:00:00.000',
     });
     await expect(page).toHaveURL(/\/kba$/);
+
+    const refreshed = page.waitForResponse((r) => /\/enrollmentStatus$/.test(r.url()));
+    await partnerView(page).getByRole('button', { name: 'KBA_SUCCESS' }).click();
+    expect(await (await refreshed).json()).toEqual({ isAuthenticated: true, hasFullSSN: true });
+    await expect(page).toHaveURL(/\/add_info$/);
+    await expect(page.getByText('Add your information', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Maybe later' }).click();
+    await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
   });
 });
 
 test.describe('a member whose partner profile lacks the full number', () => {
-  test('gives only the number, then goes on to the questions', async ({ page }) => {
+  test('gives only the number, passes the questions and goes on to add information', async ({ page }) => {
     await signIn(page, 'ssn-only@korvane.test');
     await continueFromStart(page);
     await expect(page.getByText("What's your Social Security number?")).toBeVisible();
@@ -83,6 +103,10 @@ test.describe('a member whose partner profile lacks the full number', () => {
     await page.getByRole('button', { name: 'Continue' }).click();
     expect((await sent).postDataJSON()).toEqual({ socialSecurityNumber: SSN });
     await expect(page).toHaveURL(/\/kba$/);
+    await partnerView(page).getByRole('button', { name: 'KBA_SUCCESS' }).click();
+    await expect(page).toHaveURL(/\/add_info$/);
+    await page.getByRole('button', { name: 'Add info' }).click();
+    await expect(page).toHaveURL(/\/account\/monitored-information$/);
   });
 });
 
@@ -111,5 +135,64 @@ test.describe('the error page opened by its address', () => {
     await expect(page.getByText('Something went wrong')).toBeVisible();
     await page.getByRole('button', { name: 'Done' }).click();
     await expect(page).toHaveURL(/\/login$/);
+  });
+});
+
+test.describe('a member who fails the questions', () => {
+  test('waits out the day on the failure page, which then says the member can retry', async ({ page }) => {
+    // The back end stamps the failure with its own clock, so the page's clock starts at the real time.
+    await page.clock.install({ time: new Date() });
+    await openQuestions(page, 'kba-failure@korvane.test');
+    const failed = page.waitForResponse((r) => r.request().method() === 'POST' && /\/enrollmentFailed$/.test(r.url()));
+    await partnerView(page).getByRole('button', { name: 'KBA_FAILURE' }).click();
+    expect((await failed).status()).toBe(200);
+
+    await expect(page).toHaveURL(/\/kba_failure$/);
+    await expect(page.getByText('Unable to authenticate')).toBeVisible();
+    await expect(page.getByText(/Try again in: 23hr 5\dmin/)).toBeVisible();
+    await expect(page.getByText('While you wait')).toBeVisible();
+
+    // A request's time limit is a timer too: the clock only jumps while none is in flight.
+    await page.waitForLoadState('networkidle');
+    await page.clock.fastForward('24:00:30');
+    await expect(page.getByText('You are now able to retry authentication!')).toBeVisible();
+  });
+});
+
+test.describe('messages from anywhere but the partner view', () => {
+  test('change nothing, while the view itself is still heard', async ({ page }) => {
+    await openQuestions(page, 'kba-messages@korvane.test');
+    const partnerCalls: string[] = [];
+    page.on('request', (r) => {
+      if (/\/(enrollmentStatus|enrollmentFailed|eligibleProductCodes)(\?|$)/.test(r.url())) partnerCalls.push(r.url());
+    });
+    const viewAddress = await page.locator('iframe').first().getAttribute('src');
+    expect(viewAddress).toMatch(/^http:\/\/127\.0\.0\.1:\d+\//);
+
+    // The app's own origin, and a second frame of the partner's origin that is not the view.
+    const success = JSON.stringify({ type: 'ArrayWebviewMessage', event: 'KBA_SUCCESS', metadata: null });
+    await page.evaluate((text) => window.postMessage(text, '*'), success);
+    await page.evaluate(async (src) => {
+      const frame = document.createElement('iframe');
+      frame.src = src;
+      frame.name = 'another-view';
+      frame.title = 'another view';
+      const loaded = new Promise((resolve) => frame.addEventListener('load', resolve));
+      document.body.appendChild(frame);
+      await loaded;
+    }, viewAddress!);
+    const other = page.frame({ name: 'another-view' });
+    expect(other).not.toBeNull();
+    await other!.evaluate((text) => window.parent.postMessage(text, '*'), success);
+    await other!.getByRole('button', { name: 'KBA_FAILURE' }).click();
+    // Nothing should happen; give a wrongly heard message time to show.
+    await page.waitForTimeout(1000);
+    await expect(page).toHaveURL(/\/kba$/);
+    expect(partnerCalls).toEqual([]);
+    await page.evaluate(() => document.querySelector('iframe[name="another-view"]')?.remove());
+
+    await partnerView(page).getByRole('button', { name: 'KBA_ERROR' }).click();
+    await expect(page).toHaveURL(/\/kba_failure$/);
+    expect(partnerCalls.some((url) => url.endsWith('/enrollmentFailed'))).toBe(true);
   });
 });

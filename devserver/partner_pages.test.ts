@@ -64,7 +64,11 @@ describe('the monitoring partner pages on their own origin', () => {
     expect(status()?.isAuthenticated).toBe(true);
   });
 
-  it("the partner's pages are no longer on the app's own origin", async () => {
-    expect((await fetch(`${appBase}${PAGE}/enrollment?language=en`)).status).not.toBe(200);
+  it("the app's own origin serves the same page, but takes no outcome", async () => {
+    const onAppOrigin = await fetch(`${appBase}${PAGE}/enrollment?language=en`);
+    expect(await onAppOrigin.text()).toBe(await (await fetch(`${partnerBase}${PAGE}/enrollment?language=en`)).text());
+    const posted = await fetch(`${appBase}${PAGE}/enrollment/outcome`, { method: 'POST', body: JSON.stringify({ event: 'KBA_SUCCESS' }) });
+    expect(posted.status).not.toBe(204);
+    expect(status()?.isAuthenticated).toBe(false);
   });
 });

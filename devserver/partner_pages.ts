@@ -82,24 +82,34 @@ function html(res: ServerResponse, status: number, text: string): void {
   res.end(text);
 }
 
-/** Answers the other partners' pages on the app's own origin; false for any other request. */
+const ARRAY_PREFIX = '/api/arraystates';
+
+/** The monitoring partner's page at a path under its service, or none for any other path. */
+function arrayPage(url: URL): string | undefined {
+  const path = url.pathname.startsWith(`${ARRAY_PREFIX}/`) ? url.pathname.slice(ARRAY_PREFIX.length) : undefined;
+  if (path === undefined || !isArrayPagePath(path)) return undefined;
+  const component = url.pathname.split('/').pop() ?? '';
+  return arrayComponentPage(name(component, 'page'), name(url.searchParams.get('language'), 'en'));
+}
+
+/**
+ * Answers the partners' pages on the app's own origin; false for any other request. The monitoring
+ * partner's pages are here too, at their service address, but development builds load them from the
+ * second listener so that they have an origin of their own.
+ */
 export function servePartnerPage(method: string | undefined, url: URL, res: ServerResponse): boolean {
   if (method !== 'GET') return false;
-  const text = STATIC_PAGES[url.pathname];
+  const text = STATIC_PAGES[url.pathname] ?? arrayPage(url);
   if (text === undefined) return false;
   html(res, 200, text);
   return true;
 }
-
-const ARRAY_PREFIX = '/api/arraystates';
 const OUTCOME = /^\/v1\/identities\/([^/]+)\/arrayStates\/([^/]+)\/enrollment\/outcome$/;
 
 async function answerArrayPage(req: IncomingMessage, url: URL, res: ServerResponse): Promise<void> {
   const path = url.pathname.startsWith(`${ARRAY_PREFIX}/`) ? url.pathname.slice(ARRAY_PREFIX.length) : undefined;
-  if (req.method === 'GET' && path !== undefined && isArrayPagePath(path)) {
-    const component = url.pathname.split('/').pop() ?? '';
-    return html(res, 200, arrayComponentPage(name(component, 'page'), name(url.searchParams.get('language'), 'en')));
-  }
+  const page = req.method === 'GET' ? arrayPage(url) : undefined;
+  if (page !== undefined) return html(res, 200, page);
   const outcome = path === undefined ? null : OUTCOME.exec(path);
   if (req.method === 'POST' && outcome !== null) {
     const body = await readBody(req);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, expectAccessible, test } from './fixtures';
 
 const PASSWORD = 'Korvane-demo-1';
 const SSN_BOXES = ['Social Security number, 3 digits', 'Social Security number, 2 digits', 'Social Security number, 4 digits'];
@@ -60,7 +60,7 @@ test.describe('the owner who must enroll', () => {
   test.use({ timezoneId: 'America/Chicago' });
 
   test('goes from the start page through the prefilled profile and the questions, then home', async ({ page }) => {
-    await signIn(page, 'must-enroll@korvane.test');
+    await signIn(page, 'road-owner@korvane.test');
     await continueFromStart(page);
 
     await expect(page.getByText('Verify your identity')).toBeVisible();
@@ -80,6 +80,8 @@ test.describe('the owner who must enroll', () => {
       dateOfBirth: '1990-03-15T00:00:00.000',
     });
     await expect(page).toHaveURL(/\/kba$/);
+    await expect(partnerView(page).getByRole('button', { name: 'KBA_SUCCESS' })).toBeVisible();
+    await expectAccessible(page);
 
     const refreshed = page.waitForResponse((r) => /\/enrollmentStatus$/.test(r.url()));
     await partnerView(page).getByRole('button', { name: 'KBA_SUCCESS' }).click();

@@ -1,15 +1,14 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PageContainer } from '@/components/PageContainer';
 import { useAppLocalizations } from '@/context/korvane_state';
 import { TypeSize, TypeVariant } from '@/products_zephra/src/theme/type_enums';
-import { withOpacity, ZfColors } from '@/products_zephra/src/theme/zf_colors';
-import { ZfSpinner } from '@/products_zephra/src/widgets/ZfSpinner';
 import { ZfText } from '@/products_zephra/src/widgets/ZfText';
 
 import { EnrollmentStep, useEnrollmentProfileState } from './EnrollmentProfileState';
 import { Step1Form } from './EnrollmentProfileStep1';
 import { Step2Form } from './EnrollmentProfileStep2';
+import { SubmittingBarrier } from './SubmittingBarrier';
 
 const TITLE_WIDTH = 872;
 
@@ -32,16 +31,11 @@ export function EnrollmentProfile() {
           <Step2Form key={state.stepKey} formData={state.formData} onNext={state.goToNextStep} onPrevious={state.goToPreviousStep} />
         )}
       </View>
-      <Modal visible={state.submitting} transparent animationType="none" statusBarTranslucent onRequestClose={() => undefined}>
-        <View style={styles.barrier}>
-          <ZfSpinner />
-        </View>
-      </Modal>
+      <SubmittingBarrier visible={state.submitting} />
     </PageContainer>
   );
 }
 
 const styles = StyleSheet.create({
   body: { paddingTop: 16 },
-  barrier: { flex: 1, backgroundColor: withOpacity(ZfColors.black, 0.3), alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,20 +1,19 @@
 import { useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useMounted } from '@/components/use_mounted';
 import { useAppState } from '@/context/app_container';
 import { useAppLocalizations } from '@/context/korvane_state';
 import { ArrayEnrollmentInfo } from '@/models/array_enrollment_info';
 import { TypeSize, TypeVariant } from '@/products_zephra/src/theme/type_enums';
-import { withOpacity, ZfColors } from '@/products_zephra/src/theme/zf_colors';
 import { ZfButton, ZfButtonConfig } from '@/products_zephra/src/widgets/ZfButton';
 import { showZfSnackbar, SnackbarType } from '@/products_zephra/src/widgets/ZfSnackbar';
-import { ZfSpinner } from '@/products_zephra/src/widgets/ZfSpinner';
 import { ZfText } from '@/products_zephra/src/widgets/ZfText';
 import { fetchEligibleProductCodes, fetchEnrollmentStatus, updateArrayStateSSN } from '@/services/array_states';
 
 import { EnrollmentContainer } from './EnrollmentContainer';
 import { SsnInput } from './SsnInput';
+import { SubmittingBarrier } from './SubmittingBarrier';
 
 const SSN_LENGTH = 9;
 
@@ -79,11 +78,7 @@ export function SsnForm() {
           />
         </View>
       </View>
-      <Modal visible={submitting} transparent animationType="none" statusBarTranslucent onRequestClose={() => undefined}>
-        <View style={styles.barrier}>
-          <ZfSpinner />
-        </View>
-      </Modal>
+      <SubmittingBarrier visible={submitting} />
     </EnrollmentContainer>
   );
 }
@@ -91,5 +86,4 @@ export function SsnForm() {
 const styles = StyleSheet.create({
   column: { paddingTop: 54, paddingHorizontal: 16, gap: 16, alignItems: 'stretch' },
   narrow: { width: '100%', maxWidth: 350 },
-  barrier: { flex: 1, backgroundColor: withOpacity(ZfColors.black, 0.3), alignItems: 'center', justifyContent: 'center' },
 });

@@ -148,6 +148,11 @@ export interface AppLocalizations {
   readonly arraySignIn: string;
   readonly arrayActivateMonitoring: string;
   readonly arrayMonitoringActivated: string;
+  readonly homeSeeMore: string;
+  readonly homeMonitoredInformation: string;
+  readonly homeQuestions: string;
+  readonly homeTalkToSpecialist: string;
+  readonly homeSpecialistHours: string;
   /** In-app messages and surveys. */
   readonly impressionAlertsBannerTitle: string;
   readonly impressionAlertsBannerDescription: string;

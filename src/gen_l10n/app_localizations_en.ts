@@ -159,4 +159,9 @@ export const AppLocalizationsEn: AppLocalizations = {
   arraySignIn: 'Sign in',
   arrayActivateMonitoring: 'Activate Monitoring',
   arrayMonitoringActivated: 'Monitoring Activated',
+  homeSeeMore: 'See more',
+  homeMonitoredInformation: 'Monitored information',
+  homeQuestions: 'Questions?',
+  homeTalkToSpecialist: 'Talk to an identity theft specialist.',
+  homeSpecialistHours: 'Monday to Friday, 7 AM - 7 PM CST',
 };

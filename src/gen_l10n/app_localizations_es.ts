@@ -161,4 +161,9 @@ export const AppLocalizationsEs: AppLocalizations = {
   arraySignIn: 'Iniciar sesión',
   arrayActivateMonitoring: 'Activar monitoreo',
   arrayMonitoringActivated: 'Monitoreo activado',
+  homeSeeMore: 'Ver más',
+  homeMonitoredInformation: 'Información monitoreada',
+  homeQuestions: 'Preguntas?',
+  homeTalkToSpecialist: 'Contacta con un especialista en robo de identidad.',
+  homeSpecialistHours: 'De lunes a viernes, de 7 a. m. a 7 p. m., CST',
 };

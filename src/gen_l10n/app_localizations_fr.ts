@@ -161,4 +161,9 @@ export const AppLocalizationsFr: AppLocalizations = {
   arraySignIn: 'Se connecter',
   arrayActivateMonitoring: 'Activer la surveillance',
   arrayMonitoringActivated: 'Surveillance activée',
+  homeSeeMore: 'Afficher plus',
+  homeMonitoredInformation: 'Informations surveillées',
+  homeQuestions: 'Questions?',
+  homeTalkToSpecialist: 'Veuillez consulter un spécialiste en fraude d’identité.',
+  homeSpecialistHours: 'Du lundi au vendredi, de 7 h à 19 h HNC',
 };

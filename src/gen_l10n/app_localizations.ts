@@ -153,6 +153,7 @@ export interface AppLocalizations {
   readonly homeQuestions: string;
   readonly homeTalkToSpecialist: string;
   readonly homeSpecialistHours: string;
+  readonly benefitsHeader: string;
   /** In-app messages and surveys. */
   readonly impressionAlertsBannerTitle: string;
   readonly impressionAlertsBannerDescription: string;

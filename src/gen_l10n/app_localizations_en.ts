@@ -164,4 +164,5 @@ export const AppLocalizationsEn: AppLocalizations = {
   homeQuestions: 'Questions?',
   homeTalkToSpecialist: 'Talk to an identity theft specialist.',
   homeSpecialistHours: 'Monday to Friday, 7 AM - 7 PM CST',
+  benefitsHeader: 'Explore the features of plans and add-ons and find the right one for your needs.',
 };

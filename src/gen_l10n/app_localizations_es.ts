@@ -166,4 +166,5 @@ export const AppLocalizationsEs: AppLocalizations = {
   homeQuestions: 'Preguntas?',
   homeTalkToSpecialist: 'Contacta con un especialista en robo de identidad.',
   homeSpecialistHours: 'De lunes a viernes, de 7 a. m. a 7 p. m., CST',
+  benefitsHeader: 'Explore los servicios de los planes y complementos para encontrar el que más se adapte a sus necesidades.',
 };

@@ -166,4 +166,5 @@ export const AppLocalizationsFr: AppLocalizations = {
   homeQuestions: 'Questions?',
   homeTalkToSpecialist: 'Veuillez consulter un spécialiste en fraude d’identité.',
   homeSpecialistHours: 'Du lundi au vendredi, de 7 h à 19 h HNC',
+  benefitsHeader: 'Explorez les caractéristiques des forfaits et des modules complémentaires et trouvez celui qui convient le mieux à vos besoins.',
 };

@@ -148,6 +148,15 @@ export interface AppLocalizations {
   readonly arraySignIn: string;
   readonly arrayActivateMonitoring: string;
   readonly arrayMonitoringActivated: string;
+  /** Inbox of alerts. */
+  readonly inboxTitle: string;
+  readonly inboxEmpty: string;
+  readonly inboxUntitledAlert: string;
+  readonly inboxDismissTitle: string;
+  readonly inboxDismissMessage: string;
+  readonly inboxNo: string;
+  readonly inboxYes: string;
+  readonly inboxDismissFailed: string;
   readonly homeSeeMore: string;
   readonly homeMonitoredInformation: string;
   readonly homeQuestions: string;

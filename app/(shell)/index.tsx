@@ -1,4 +1,4 @@
+import { HomeScreen } from '@/features/home/home_screen';
 import { createRoute } from '@/router/create_route';
-import { HomeScreen } from '@/router/placeholder_screens';
 
 export default createRoute(HomeScreen, '/');

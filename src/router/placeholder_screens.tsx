@@ -2,7 +2,6 @@ import { placeholderScreen } from './placeholder_screen';
 
 // Screens whose own pages are still to come: each shows its titled, empty page frame.
 
-export const HomeScreen = placeholderScreen('HomeScreen', 'Home');
 export const CreditScreen = placeholderScreen('CreditScreen', 'Credit');
 export const AnnualCreditReport = placeholderScreen('AnnualCreditReport', 'Annual Credit Report');
 export const YourCreditScore = placeholderScreen('YourCreditScore', 'Your Credit Score');
@@ -35,7 +34,6 @@ export const VehicleMonitoringScreen = placeholderScreen('VehicleMonitoringScree
 export const HomeAutoTitleMonitoringScreen = placeholderScreen('HomeAutoTitleMonitoringScreen', 'Home and Auto Title Monitoring');
 export const AccountScreen = placeholderScreen('AccountScreen', 'Account');
 export const ConsultationAndRestoration = placeholderScreen('ConsultationAndRestoration', 'Consultation and Restoration');
-export const BenefitsScreen = placeholderScreen('BenefitsScreen', 'Features');
 export const MemberManagementScreen = placeholderScreen('MemberManagementScreen', 'Manage Members');
 export const EmailAlertSettingsScreen = placeholderScreen('EmailAlertSettingsScreen', 'Email Alerts');
 export const SmsAlertSettingsScreen = placeholderScreen('SmsAlertSettingsScreen', 'SMS Alerts');
@@ -46,5 +44,4 @@ export const MonitoredInformation = placeholderScreen('MonitoredInformation', 'M
 export const HowToCancel = placeholderScreen('HowToCancel', 'How to Cancel');
 export const Help = placeholderScreen('Help', 'Help');
 export const LanguagePreference = placeholderScreen('LanguagePreference', 'Language');
-export const InboxScreen = placeholderScreen('InboxScreen', 'Inbox');
 export const AccountSettingsWebViewScreen = placeholderScreen('AccountSettingsWebViewScreen', 'Account settings');

@@ -1,4 +1,4 @@
+import { BenefitsScreen } from '@/features/benefits/BenefitsScreen';
 import { createRoute } from '@/router/create_route';
-import { BenefitsScreen } from '@/router/placeholder_screens';
 
 export default createRoute(BenefitsScreen, '/account/features');

@@ -2,7 +2,6 @@ import { placeholderScreen } from './placeholder_screen';
 
 // Screens whose own pages are still to come: each shows its titled, empty page frame.
 
-export const HomeScreen = placeholderScreen('HomeScreen', 'Home');
 export const CreditScreen = placeholderScreen('CreditScreen', 'Credit');
 export const AnnualCreditReport = placeholderScreen('AnnualCreditReport', 'Annual Credit Report');
 export const YourCreditScore = placeholderScreen('YourCreditScore', 'Your Credit Score');
@@ -45,5 +44,4 @@ export const MonitoredInformation = placeholderScreen('MonitoredInformation', 'M
 export const HowToCancel = placeholderScreen('HowToCancel', 'How to Cancel');
 export const Help = placeholderScreen('Help', 'Help');
 export const LanguagePreference = placeholderScreen('LanguagePreference', 'Language');
-export const InboxScreen = placeholderScreen('InboxScreen', 'Inbox');
 export const AccountSettingsWebViewScreen = placeholderScreen('AccountSettingsWebViewScreen', 'Account settings');

@@ -1,4 +1,4 @@
+import { InboxScreen } from '@/features/inbox/InboxScreen';
 import { createRoute } from '@/router/create_route';
-import { InboxScreen } from '@/router/placeholder_screens';
 
 export default createRoute(InboxScreen, '/inbox');

@@ -72,7 +72,6 @@ window.addEventListener('load', function () {
 }
 
 const STATIC_PAGES: Record<string, string> = {
-  '/partner-pages/qarn/dashboard': page('Canadian partner dashboard', '<h1>Your Canadian monitoring dashboard</h1>'),
   '/partner-pages/trend/activate': page('Activate your security suite', '<h1>Activate your security suite</h1>'),
   '/partner-pages/brand-yourself/login': page('Reputation partner', '<h1>Signed in to your reputation dashboard</h1>'),
 };
@@ -104,10 +103,24 @@ export function servePartnerPage(method: string | undefined, url: URL, res: Serv
   html(res, 200, text);
   return true;
 }
+export const QARN_DASHBOARD_PATH = '/partner-pages/qarn/dashboard';
+
+// A made-up number: the dashboard offers a call, as the partner's does.
+const qarnDashboardPage = (member: string) =>
+  page(
+    'Canadian partner dashboard',
+    `<h1>Your Canadian monitoring dashboard</h1><p>Member ${member}</p><p><a href="tel:+18005550199">Call the partner</a></p>`,
+  );
+
 const OUTCOME = /^\/v1\/identities\/([^/]+)\/arrayStates\/([^/]+)\/enrollment\/outcome$/;
 
 async function answerArrayPage(req: IncomingMessage, url: URL, res: ServerResponse): Promise<void> {
   const path = url.pathname.startsWith(`${ARRAY_PREFIX}/`) ? url.pathname.slice(ARRAY_PREFIX.length) : undefined;
+  if (req.method === 'GET' && url.pathname === QARN_DASHBOARD_PATH) {
+    // The app loads the Canadian dashboard with a plain GET: the member's token never goes to that partner.
+    if (req.headers.authorization !== undefined) return html(res, 400, 'the dashboard is loaded without an Authorization header');
+    return html(res, 200, qarnDashboardPage((url.searchParams.get('member') ?? '').replace(/[^A-Za-z0-9-]/g, '').slice(0, 40)));
+  }
   const page = req.method === 'GET' ? arrayPage(url) : undefined;
   if (page !== undefined) return html(res, 200, page);
   const outcome = path === undefined ? null : OUTCOME.exec(path);

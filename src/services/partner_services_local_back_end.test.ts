@@ -1,6 +1,6 @@
 /** @jest-environment ./jest/http-env.js */
 import { defaultMember } from '../../devserver/fixtures/members';
-import { FAILED_VERIFICATION_SUB, HOUSEHOLD_SUB, MUST_ENROLL_SUB, REJECTED_PROFILE_SUB } from '../../devserver/fixtures/partner_members';
+import { CA_FAMILY_OWNER_SUB, CA_FAMILY_SPOUSE_SUB, FAILED_VERIFICATION_SUB, HOUSEHOLD_SUB, MUST_ENROLL_SUB, REJECTED_PROFILE_SUB } from '../../devserver/fixtures/partner_members';
 import { issueToken, nowSeconds } from '../../devserver/tokens';
 
 import { ArrayEnrollmentInfo } from '@/models/array_enrollment_info';
@@ -140,12 +140,14 @@ describe('vehicle monitoring', () => {
 
 describe('other partners', () => {
   it('provisions the Canadian partner state with its spouse entry and dashboard', async () => {
-    const entitlement = await planOf(owner);
-    const state = await qarn.provisionQarnState(owner, entitlement);
-    expect(await qarn.getQarnState(owner, state.id)).toEqual(state);
-    const withSpouse = await qarn.provisionSpouseQarnState(owner, entitlement, state);
+    const caOwner = tokenOf(CA_FAMILY_OWNER_SUB);
+    const caSpouse = tokenOf(CA_FAMILY_SPOUSE_SUB);
+    const entitlement = await planOf(caOwner);
+    const state = await qarn.provisionQarnState(caOwner, entitlement);
+    expect(await qarn.getQarnState(caSpouse, state.id)).toEqual(state);
+    const withSpouse = await qarn.provisionSpouseQarnState(caSpouse, entitlement, state);
     expect(withSpouse.authorizedQarnUsers).toHaveLength(1);
-    expect(await qarn.getDashboardUrl(owner, state.id)).toMatch(/\/partner-pages\/qarn\/dashboard\?member=/);
+    expect(await qarn.getDashboardUrl(caSpouse, state.id)).toMatch(/\/partner-pages\/qarn\/dashboard\?member=/);
   });
 
   it('reads the licence and its activation links', async () => {

@@ -82,6 +82,24 @@ test.describe('home for a member in the United States', () => {
   });
 });
 
+for (const [width, sideBySide] of [
+  [800, true],
+  [1200, false],
+] as const) {
+  test.describe(`home ${width} wide`, () => {
+    test.use({ viewport: { width, height: 900 } });
+
+    test(`shows the credit and identity alerts ${sideBySide ? 'side by side' : 'one above the other'}`, async ({ page }) => {
+      await signIn(page, 'home-views@korvane.test');
+      const boxes = [page.locator('iframe[title="credit_alerts"]'), page.locator('iframe[title="identity_protect"]')];
+      await expect(boxes[1]!).toBeVisible();
+      const [credit, identity] = await Promise.all(boxes.map((box) => box.boundingBox()));
+      expect(identity!.y === credit!.y).toBe(sideBySide);
+      expect(identity!.x > credit!.x).toBe(sideBySide);
+    });
+  });
+}
+
 test.describe('home’s three partner views', () => {
   test('enroll the missing product codes one after another, then show their pages', async ({ page }) => {
     const enrollments: { code: string; version: string | undefined; status: Promise<number> }[] = [];

@@ -28,6 +28,7 @@ jest.mock('@/router/navigation', () => ({ go: jest.fn(), push: jest.fn(), pop: j
 jest.mock('@/features/array/ArrayWidget', () => ({
   ArrayWidget: (props: ArrayWidgetProps) => <MockText testID="array-widget">{`${props.name} ${props.type} ${(props.productCodes ?? []).join(',')}`}</MockText>,
 }));
+jest.mock('@/features/qarn/QARN', () => ({ QARN: () => <MockText testID="qarn">QARN</MockText> }));
 jest.mock('@/components/impression/ImpressionWidget', () => ({
   ImpressionWidget: (props: ImpressionWidgetProps) => (
     <MockText testID="impression">{`${props.type} ${props.style} ${props.limit} ${props.asset ?? ''}`.trim()}</MockText>
@@ -152,12 +153,12 @@ describe('HomeScreen partner views by eligibility', () => {
 });
 
 describe('HomeScreen for a Canadian member', () => {
-  it('offers the specialist line, which dials, and no partner view, notice or message', async () => {
+  it('offers the specialist line, which dials, and the Canadian dashboard, but no partner view or message', async () => {
     await showHome({ entitlement: canadianMember.entitlements[0]!, flags: { activeSurvey: 'inAppChatSurvey' } });
     for (const text of ['Questions?', 'Talk to an identity theft specialist.', 'Monday to Friday, 7 AM - 7 PM CST']) expect(screen.getByText(text)).toBeTruthy();
     expect(placed('array-widget')).toEqual([]);
     expect(placed('impression')).toEqual([]);
-    expect(screen.getByTestId('home-canada-dashboard')).toBeTruthy();
+    expect(screen.getByTestId('qarn')).toBeTruthy();
     fireEvent.press(screen.getByRole('link'));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(fakeLauncher.opened).toEqual([expect.stringMatching(/^tel:\d/)]);

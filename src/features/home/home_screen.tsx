@@ -12,6 +12,7 @@ import { useAppState } from '@/context/app_container';
 import { useAppLocalizations } from '@/context/korvane_state';
 import { ArrayWidget } from '@/features/array/ArrayWidget';
 import { ArrayWidgetName, ArrayWidgetType, CREDIT_ALERTS_CODES, IDENTITY_PROTECT_CODES, ProductCode } from '@/features/array/array_widget_options';
+import { QARN } from '@/features/qarn/QARN';
 import { DevicePlatform } from '@/flavors';
 import { StartPage, UserType } from '@/models/array_page_options';
 import { TypeSize, TypeVariant } from '@/products_zephra/src/theme/type_enums';
@@ -161,7 +162,9 @@ function canadaDashboard(showLogo: boolean): ReactNode {
       <View style={styles.fill}>
         {showLogo ? <Logo /> : null}
         <CallUs />
-        <View style={styles.fill} testID="home-canada-dashboard" />
+        <View style={styles.fill}>
+          <QARN />
+        </View>
       </View>
     </PageContainer>
   );

@@ -82,6 +82,23 @@ test.describe('home for a member in the United States', () => {
   });
 });
 
+test.describe('home for a Canadian member', () => {
+  test('offers the specialist line above the Canadian dashboard, and no partner monitoring view', async ({ page }) => {
+    const partnerCalls: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/api/arraystates/')) partnerCalls.push(r.url());
+    });
+    await signIn(page, 'canada@korvane.test');
+    for (const text of ['Questions?', 'Talk to an identity theft specialist.', 'Monday to Friday, 7 AM - 7 PM CST']) {
+      await expect(page.getByText(text, { exact: true })).toBeVisible();
+    }
+    await expect(page.getByRole('link', { name: /^1-800/ })).toBeVisible();
+    await expect(page.frameLocator('iframe').first().getByText('Your Canadian monitoring dashboard')).toBeVisible();
+    await expect(page.getByText('Manage your alerts')).toBeHidden();
+    expect(partnerCalls).toEqual([]);
+  });
+});
+
 for (const [width, sideBySide] of [
   [800, true],
   [1200, false],

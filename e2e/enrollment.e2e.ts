@@ -151,7 +151,8 @@ test.describe('a member who fails the questions', () => {
 
     await expect(page).toHaveURL(/\/kba_failure$/);
     await expect(page.getByText('Unable to authenticate')).toBeVisible();
-    await expect(page.getByText(/Try again in: 23hr 5\dmin/)).toBeVisible();
+    // About a day to wait; the page's clock may run a little behind the back end's stamp.
+    await expect(page.getByText(/Try again in: (23hr 5\dmin|24hr [01]min)/)).toBeVisible();
     await expect(page.getByText('While you wait')).toBeVisible();
 
     // A request's time limit is a timer too: the clock only jumps while none is in flight.

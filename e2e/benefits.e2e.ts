@@ -1,17 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { signIn } from './sign_in';
 
-const DEMO_EMAIL = 'demo@korvane.test';
-const DEMO_PASSWORD = 'Korvane-demo-1';
-
-async function signIn(page: Page, location: string) {
-  await page.goto(location);
-  await expect(page).toHaveURL(/\/login$/);
-  await page.getByLabel('Email address').fill(DEMO_EMAIL);
-  await page.getByLabel('Password', { exact: true }).fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Continue' }).click();
-}
 
 /** How much of an accordion's content shows, 0 to 1; a tap while it moves is ignored, so tests wait for an end. */
 async function shownShare(content: Locator): Promise<number> {
@@ -25,7 +16,7 @@ async function shownShare(content: Locator): Promise<number> {
 
 test.describe('the benefits page', () => {
   test('lists the plan by category and opens and closes a benefit', async ({ page }) => {
-    await signIn(page, '/account/features');
+    await signIn(page, { location: '/account/features' });
     await expect(page).toHaveURL(/\/account\/features$/);
     await expect(page.getByText('Ultimate Family')).toBeVisible();
     await expect(page.getByText('Explore the features of plans and add-ons and find the right one for your needs.')).toBeVisible();

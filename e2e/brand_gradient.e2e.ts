@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { DEMO_EMAIL, DEMO_PASSWORD, signIn } from './sign_in';
 
-const DEMO_EMAIL = 'demo@korvane.test';
-const DEMO_PASSWORD = 'Korvane-demo-1';
 const FAULT = 'x-korvane-fault';
 
 // The gradient's drawing, not only its box, must cover the whole page as it does on phones.
@@ -17,10 +16,7 @@ async function expectGradientFillsViewport(page: Page, within: string) {
 test.describe('the brand gradient', () => {
   test('fills the page under the blocking loader of the start-up', async ({ page }) => {
     await page.setExtraHTTPHeaders({ [FAULT]: JSON.stringify({ label: 'entitlements', delayMs: 4000 }) });
-    await page.goto('/login');
-    await page.getByLabel('Email address').fill(DEMO_EMAIL);
-    await page.getByLabel('Password', { exact: true }).fill(DEMO_PASSWORD);
-    await page.getByRole('button', { name: 'Continue' }).click();
+    await signIn(page, { location: '/login' });
     await expectGradientFillsViewport(page, 'overlay-loader');
   });
 

@@ -1,19 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { expect, expectAccessible, test } from './fixtures';
+import { signIn } from './sign_in';
 
-const PASSWORD = 'Korvane-demo-1';
 const SSN_BOXES = ['Social Security number, 3 digits', 'Social Security number, 2 digits', 'Social Security number, 4 digits'];
 // A 9xx number: never issued as a Social Security number.
 const SSN = '900001234';
-
-async function signIn(page: Page, email: string) {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/login$/);
-  await page.getByLabel('Email address').fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
-  await page.getByRole('button', { name: 'Continue' }).click();
-}
 
 async function continueFromStart(page: Page) {
   await expect(page).toHaveURL(/\/start$/);
@@ -33,7 +25,7 @@ async function typeSsn(page: Page, digits: string) {
 const partnerView = (page: Page) => page.frameLocator('iframe').first();
 
 async function openQuestions(page: Page, email: string) {
-  await signIn(page, email);
+  await signIn(page, { email: email });
   await continueFromStart(page);
   await expect(page).toHaveURL(/\/kba$/);
   await expect(partnerView(page).getByRole('button', { name: 'KBA_FAILURE' })).toBeVisible();
@@ -60,7 +52,7 @@ test.describe('the owner who must enroll', () => {
   test.use({ timezoneId: 'America/Chicago' });
 
   test('goes from the start page through the prefilled profile and the questions, then home', async ({ page }) => {
-    await signIn(page, 'road-owner@korvane.test');
+    await signIn(page, { email: 'road-owner@korvane.test' });
     await continueFromStart(page);
 
     await expect(page.getByText('Verify your identity')).toBeVisible();
@@ -96,7 +88,7 @@ test.describe('the owner who must enroll', () => {
 
 test.describe('a member whose partner profile lacks the full number', () => {
   test('gives only the number, passes the questions and goes on to add information', async ({ page }) => {
-    await signIn(page, 'ssn-only@korvane.test');
+    await signIn(page, { email: 'ssn-only@korvane.test' });
     await continueFromStart(page);
     await expect(page.getByText("What's your Social Security number?")).toBeVisible();
     await expect(page.getByText('Verify your identity')).toBeHidden();
@@ -116,7 +108,7 @@ test.describe('a member whose profile the partner rejects', () => {
   test.use({ timezoneId: 'America/Chicago' });
 
   test('is told whom to call, and "Done" goes home', async ({ page }) => {
-    await signIn(page, 'rejected-profile@korvane.test');
+    await signIn(page, { email: 'rejected-profile@korvane.test' });
     await continueFromStart(page);
     await page.getByRole('button', { name: 'Next' }).click();
     await sendDateOfBirthAndNumber(page);

@@ -1,17 +1,13 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { signIn } from './sign_in';
 
-const PASSWORD = 'Korvane-demo-1';
 const SCENARIO = 'x-korvane-scenario';
 const HOME = /127\.0\.0\.1:\d+\/$/;
 
-async function signIn(page: Page, email: string) {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/login$/);
-  await page.getByLabel('Email address').fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
-  await page.getByRole('button', { name: 'Continue' }).click();
+async function signInHome(page: Page, email: string) {
+  await signIn(page, { email });
   await expect(page).toHaveURL(HOME);
 }
 
@@ -24,7 +20,7 @@ const nextImpression = (page: Page) =>
 
 test.describe('home for a member in the United States', () => {
   test('shows the plan’s partner views by their addresses, and their buttons open their pages', async ({ page }) => {
-    await signIn(page, 'home-views@korvane.test');
+    await signInHome(page, 'home-views@korvane.test');
     for (const title of ['CREDIT SCORE', 'CREDIT MONITORING ALERTS', 'IDENTITY PROTECT ALERTS']) {
       await expect(page.getByText(title, { exact: true })).toBeVisible();
     }
@@ -53,7 +49,7 @@ test.describe('home for a member in the United States', () => {
   });
 
   test('the alerts banner opens the alert settings and records the interest', async ({ page }) => {
-    await signIn(page, 'home-banner@korvane.test');
+    await signInHome(page, 'home-banner@korvane.test');
     const recorded = nextImpression(page);
     await page.getByRole('button', { name: 'Manage alert settings' }).click();
     expect(await recorded).toEqual({ impressionLabel: 'alertsBanner', impressionAnswer: 'INTERESTED' });
@@ -61,7 +57,7 @@ test.describe('home for a member in the United States', () => {
   });
 
   test('the chat survey takes a "Yes" and then leads to an expert', async ({ page }) => {
-    await signIn(page, 'home-chat@korvane.test');
+    await signInHome(page, 'home-chat@korvane.test');
     await expect(page.getByText('Would this be something you’d find helpful?')).toBeVisible();
     const recorded = nextImpression(page);
     await page.getByRole('button', { name: 'Yes', exact: true }).click();
@@ -73,7 +69,7 @@ test.describe('home for a member in the United States', () => {
 
   test('offers the tips in December to a member who has not answered this year', async ({ page }) => {
     await page.clock.install({ time: new Date('2026-12-10T16:00:00Z') });
-    await signIn(page, 'home-december@korvane.test');
+    await signInHome(page, 'home-december@korvane.test');
     await expect(page.getByText('Protect Your Identity')).toBeVisible();
     const recorded = nextImpression(page);
     await page.getByRole('button', { name: 'Read Tips' }).click();
@@ -88,7 +84,7 @@ test.describe('home for a Canadian member', () => {
     page.on('request', (r) => {
       if (r.url().includes('/api/arraystates/')) partnerCalls.push(r.url());
     });
-    await signIn(page, 'canada@korvane.test');
+    await signInHome(page, 'canada@korvane.test');
     for (const text of ['Questions?', 'Talk to an identity theft specialist.', 'Monday to Friday, 7 AM - 7 PM CST']) {
       await expect(page.getByText(text, { exact: true })).toBeVisible();
     }
@@ -107,7 +103,7 @@ for (const [width, sideBySide] of [
     test.use({ viewport: { width, height: 900 } });
 
     test(`shows the credit and identity alerts ${sideBySide ? 'side by side' : 'one above the other'}`, async ({ page }) => {
-      await signIn(page, 'home-views@korvane.test');
+      await signInHome(page, 'home-views@korvane.test');
       const boxes = [page.locator('iframe[title="credit_alerts"]'), page.locator('iframe[title="identity_protect"]')];
       await expect(boxes[1]!).toBeVisible();
       const [credit, identity] = await Promise.all(boxes.map((box) => box.boundingBox()));
@@ -129,7 +125,7 @@ test.describe('home’s three partner views', () => {
         status: r.response().then((response) => response?.status() ?? 0),
       });
     });
-    await signIn(page, 'home-enroll@korvane.test');
+    await signInHome(page, 'home-enroll@korvane.test');
     await expect(partnerFrames(page)).toHaveCount(3);
     expect(enrollments.map((e) => e.code).sort()).toEqual(['exp2bStandardMonitoring', 'idpDarkWebMonitoringV2', 'scoreTrackerAutoExp']);
     // Each quotes the version the one before it made: none raced another.
@@ -147,7 +143,7 @@ test.describe('a failed partner lookup on home', () => {
   test('shows the error in each view, and Retry brings the views once the partner answers', async ({ page }) => {
     // The scenario's fault applies to whoever signs in while it is named.
     await page.setExtraHTTPHeaders({ [SCENARIO]: 'partner-lookup-failed' });
-    await signIn(page, 'home-views@korvane.test');
+    await signInHome(page, 'home-views@korvane.test');
     await expect(page.getByText('Something went wrong. Please try again later.')).toHaveCount(3);
     await expect(partnerFrames(page)).toHaveCount(0);
 

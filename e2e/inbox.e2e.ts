@@ -1,8 +1,8 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { signIn } from './sign_in';
 
-const PASSWORD = 'Korvane-demo-1';
 const FAULT = 'x-korvane-fault';
 // 10:00 in Chicago: the UTC day is the local one, but some alerts' UTC days are not.
 const NOW = new Date('2026-12-10T16:00:00Z');
@@ -13,11 +13,7 @@ async function openInbox(page: Page, email: string) {
   // The page's clock starts at NOW and runs on from there: a clock held still would also hold the
   // snack bars' animations, and the second bar in line would never show.
   await page.clock.install({ time: NOW });
-  await page.goto('/inbox');
-  await expect(page).toHaveURL(/\/login$/);
-  await page.getByLabel('Email address').fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await signIn(page, { email, location: '/inbox' });
   await expect(page).toHaveURL(/\/inbox$/);
   await expect(page.getByText('Inbox', { exact: true }).first()).toBeVisible();
 }

@@ -1,9 +1,8 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { DEMO_EMAIL, DEMO_PASSWORD } from './sign_in';
 
-const DEMO_EMAIL = 'demo@korvane.test';
-const DEMO_PASSWORD = 'Korvane-demo-1';
 const CODE = '246810';
 
 const REFUSED = {

@@ -1,19 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { signIn } from './sign_in';
 
-const DEMO_EMAIL = 'demo@korvane.test';
-const DEMO_PASSWORD = 'Korvane-demo-1';
 const SCENARIO = 'x-korvane-scenario';
 const FAULT = 'x-korvane-fault';
-
-async function signIn(page: Page, location = '/') {
-  await page.goto(location);
-  await expect(page).toHaveURL(/\/login$/);
-  await page.getByLabel('Email address').fill(DEMO_EMAIL);
-  await page.getByLabel('Password', { exact: true }).fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Continue' }).click();
-}
 
 const loader = (page: Page) => page.getByTestId('overlay-loader');
 
@@ -106,7 +97,7 @@ test.describe('a session that ends during the start-up', () => {
   });
 
   test('goes back to sign-in, remembering the deep page, never stuck under the loader', async ({ page }) => {
-    await signIn(page, '/credit/credit-report');
+    await signIn(page, { location: '/credit/credit-report' });
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
     await expect(loader(page)).toBeHidden();

@@ -57,9 +57,50 @@ function TouchId(props: SvgProps) {
   );
 }
 
+function BellRing(props: SvgProps) {
+  return (
+    <Svg viewBox="0 0 24 24" {...props}>
+      <Path
+        d="M6 8a6 6 0 0 1 12 0c0 7 3 9 3 9H3s3-2 3-9M10.3 21a1.94 1.94 0 0 0 3.4 0M4 2C2.8 3.7 2 5.7 2 8M22 8c0-2.3-.8-4.3-2-6"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+function TrendingUp(props: SvgProps) {
+  return (
+    <Svg viewBox="0 0 24 24" {...props}>
+      <Path d="m22 7-8.5 8.5-5-5L2 17M16 7h6v6" fill="none" stroke="currentColor" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+function UserCheck(props: SvgProps) {
+  return (
+    <Svg viewBox="0 0 24 24" {...props}>
+      <Path
+        d="M16 21v-2a4 4 0 0 0-4-4H6a4 4 0 0 0-4 4v2M9 11a4 4 0 1 0 0-8 4 4 0 0 0 0 8ZM16 11l2 2 4-4"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
 registerSvgAssets(APP_PACKAGE, {
   'icons/Face_ID.svg': FaceId,
   'icons/Touch_ID.svg': TouchId,
   'icons/Warning.svg': Warning,
   'icons/Chevron_Down.svg': ChevronDown,
+  'icons/Bell_Ring.svg': BellRing,
+  'icons/Trending_Up.svg': TrendingUp,
+  'icons/User_Check.svg': UserCheck,
 });

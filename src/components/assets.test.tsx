@@ -8,6 +8,8 @@ import { IconSize } from '@/products_zephra/src/theme/type_enums';
 import { renderKit } from '@/testing/render_kit';
 
 import { Asset, assetImage, assetPath, assetText } from './assets';
+import { arrayComponentTitleToIconName } from '@/features/array/page_titles';
+import { svgAsset } from '@/products_zephra/src/widgets/zf_asset_registry';
 
 const frameStyle = () => StyleSheet.flatten(screen.getByTestId('zf-image-frame').props.style);
 
@@ -76,5 +78,11 @@ describe('ZfIcon', () => {
     renderKit(<ZfIcon name="Warning" size={IconSize.small} color="#121212" />);
     expect(screen.getByRole('image', { name: 'Warning.svg' })).toHaveStyle({ width: 24, height: 24 });
     expect(screen.getByTestId('svg:icons/Warning.svg', { includeHiddenElements: true }).props).toMatchObject({ width: 24, height: 24, color: '#121212' });
+  });
+});
+
+describe('icons the partner views name', () => {
+  it.each([...new Set(arrayComponentTitleToIconName().values())])('icons/%s.svg is drawn', (name) => {
+    expect(svgAsset(`icons/${name}.svg`)).toBeDefined();
   });
 });

@@ -1,15 +1,15 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { arrayComponentTitleToIconName } from '@/features/array/page_titles';
 import { ZfIcon } from '@/products_zephra/src/widgets/ZfIcon';
 import { zfImageAsset } from '@/products_zephra/src/widgets/ZfImage';
 import { ZfIconProduct, ZfLargeIcon, zfLargeIconImage, zfLargeIconPath } from '@/products_zephra/src/widgets/ZfLargeIcon';
 import { IconSize } from '@/products_zephra/src/theme/type_enums';
+import { svgAsset } from '@/products_zephra/src/widgets/zf_asset_registry';
 import { renderKit } from '@/testing/render_kit';
 
 import { Asset, assetImage, assetPath, assetText } from './assets';
-import { arrayComponentTitleToIconName } from '@/features/array/page_titles';
-import { svgAsset } from '@/products_zephra/src/widgets/zf_asset_registry';
 
 const frameStyle = () => StyleSheet.flatten(screen.getByTestId('zf-image-frame').props.style);
 

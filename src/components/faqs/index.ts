@@ -1,0 +1,3 @@
+export type { FAQ } from './faq';
+export { FAQs, getFaq } from './content/index';
+export { FrequentlyAskedQuestions } from './frequently_asked_questions';

@@ -188,6 +188,14 @@ export interface AppLocalizations {
   readonly impressionReadTips: string;
   readonly impressionDismiss: string;
   readonly impressionClose: string;
+  readonly sharedPageFaqs: string;
+  readonly copyBlockCopied: string;
+  readonly upsellTitle: string;
+  readonly upsellCallToUpgrade: string;
+  upsellReputationOffer(applicationName: string): string;
+  upsellReputationCall(phone: string): string;
+  upsellTrendOffer(applicationName: string): string;
+  upsellTrendCall(phone: string, applicationName: string): string;
 }
 
 export const SUPPORTED_LANGUAGES: readonly LanguageCode[] = ['en', 'es', 'fr'];

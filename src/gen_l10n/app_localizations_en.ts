@@ -173,4 +173,14 @@ export const AppLocalizationsEn: AppLocalizations = {
   homeTalkToSpecialist: 'Talk to an identity theft specialist.',
   homeSpecialistHours: 'Monday to Friday, 7 AM - 7 PM CST',
   benefitsHeader: 'Explore the features of plans and add-ons and find the right one for your needs.',
+  sharedPageFaqs: 'FAQs',
+  copyBlockCopied: 'Copied!',
+  upsellTitle: 'New feature available!',
+  upsellCallToUpgrade: 'Call to Upgrade',
+  upsellReputationOffer: (name) => `Protect yourself from online reputational risks by adding Reputation Management to your ${name} membership now.`,
+  upsellReputationCall: (phone) =>
+    `Call ${phone} and speak with a service representative about our revolutionary reputation management application that helps you polish and safeguard how you appear online.`,
+  upsellTrendOffer: (name) => `Defend against malware, viruses, and more by adding Trend Micro Maximum Security to your ${name} Membership now.`,
+  upsellTrendCall: (phone, name) =>
+    `Call ${phone} to talk with a service representative and add Anti-Malware, VPN, and Password Management protection to your ${name} Membership to safeguard all the ways you connect.`,
 };

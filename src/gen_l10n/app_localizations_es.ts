@@ -175,4 +175,15 @@ export const AppLocalizationsEs: AppLocalizations = {
   homeTalkToSpecialist: 'Contacta con un especialista en robo de identidad.',
   homeSpecialistHours: 'De lunes a viernes, de 7 a. m. a 7 p. m., CST',
   benefitsHeader: 'Explore los servicios de los planes y complementos para encontrar el que más se adapte a sus necesidades.',
+  sharedPageFaqs: 'Preguntas frecuentes',
+  copyBlockCopied: '¡Copiado!',
+  upsellTitle: '¡Nueva función disponible!',
+  upsellCallToUpgrade: 'Llame para ampliar su plan',
+  upsellReputationOffer: (name) =>
+    `Protéjase de los riesgos contra su reputación en línea, al agregar Gestión de reputación a su membresía de ${name} ahora.`,
+  upsellReputationCall: (phone) =>
+    `Llame al ${phone} y hable con un representante de atención al cliente sobre nuestra revolucionaria aplicación de Gestión de reputación que le ayudará a limpiar y proteger su imagen en línea.`,
+  upsellTrendOffer: (name) => `Defiéndase contra malware, virus y mucho más al añadir Trend Micro Maximum Security a su suscripción de ${name} ahora.`,
+  upsellTrendCall: (phone, name) =>
+    `Llame al ${phone} para hablar con un representante de atención al cliente y agregar protección antimalware, VPN y administración de contraseñas a su membresía de ${name} para proteger todas las formas en que se conecta.`,
 };

@@ -175,4 +175,16 @@ export const AppLocalizationsFr: AppLocalizations = {
   homeTalkToSpecialist: 'Veuillez consulter un spécialiste en fraude d’identité.',
   homeSpecialistHours: 'Du lundi au vendredi, de 7 h à 19 h HNC',
   benefitsHeader: 'Explorez les caractéristiques des forfaits et des modules complémentaires et trouvez celui qui convient le mieux à vos besoins.',
+  sharedPageFaqs: 'Foire aux questions (FAQ)',
+  copyBlockCopied: 'Copié!',
+  upsellTitle: 'Nouvelle fonctionnalité disponible!',
+  upsellCallToUpgrade: 'Appelez pour faire une mise à niveau',
+  upsellReputationOffer: (name) =>
+    `Protégez-vous contre les risques de réputation en ligne en ajoutant dès maintenant la gestion de la réputation à votre abonnement ${name}.`,
+  upsellReputationCall: (phone) =>
+    `Composez le ${phone} pour parler avec un représentant de notre application révolutionnaire de gestion de la réputation qui vous aidera à améliorer et à protéger votre image de marque en ligne.`,
+  upsellTrendOffer: (name) =>
+    `Protégez-vous contre les logiciels malveillants, les virus et bien plus encore en ajoutant dès maintenant Trend Micro Maximum Security à votre abonnement ${name}.`,
+  upsellTrendCall: (phone, name) =>
+    `Composez le ${phone} pour parler à un représentant et ajouter une protection antilogiciel malveillant, RPV et de gestion des mots de passe à votre abonnement ${name} afin de protéger toutes vos méthodes de connexion.`,
 };

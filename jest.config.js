@@ -15,6 +15,7 @@ module.exports = {
     '^@/platform/secure_store$': '<rootDir>/src/testing/fake_secure_store.ts',
     '^@/platform/preferences$': '<rootDir>/src/testing/fake_preferences.ts',
     '^@/platform/launcher$': '<rootDir>/src/testing/fake_launcher.ts',
+    '^@/platform/clipboard$': '<rootDir>/src/testing/fake_clipboard.ts',
     '^@/platform/app_info$': '<rootDir>/src/testing/fake_app_info.ts',
     '^@/platform/device_locale$': '<rootDir>/src/testing/fake_device_locale.ts',
     '^@/platform/flag_client$': '<rootDir>/src/testing/fake_flag_client.ts',

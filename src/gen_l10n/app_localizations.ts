@@ -196,6 +196,23 @@ export interface AppLocalizations {
   upsellReputationCall(phone: string): string;
   upsellTrendOffer(applicationName: string): string;
   upsellTrendCall(phone: string, applicationName: string): string;
+  /** The credit screen. */
+  readonly creditTitle: string;
+  readonly creditMonitoring: string;
+  readonly creditHelpfulTips: string;
+  readonly creditMinRead: string;
+  readonly creditScoreDetails: string;
+  readonly creditScoreSimulator: string;
+  readonly creditQuarterlyReport: string;
+  readonly creditFinancialThresholdMonitoring: string;
+  readonly creditPaydayLoanMonitoring: string;
+  readonly creditYourCreditScore: string;
+  readonly creditAnnualCreditReport: string;
+  readonly creditYourCreditReportCanada: string;
+  readonly creditYourCreditScoreCanada: string;
+  readonly creditLookingForScore: string;
+  readonly creditHomePage: string;
+  readonly creditGoToSummary: string;
 }
 
 export const SUPPORTED_LANGUAGES: readonly LanguageCode[] = ['en', 'es', 'fr'];

@@ -213,6 +213,29 @@ export interface AppLocalizations {
   readonly creditLookingForScore: string;
   readonly creditHomePage: string;
   readonly creditGoToSummary: string;
+  /** The security screen and its sections. */
+  readonly securityTitle: string;
+  readonly securityPrimary: string;
+  readonly securitySpouse: string;
+  readonly securityMonitoredInformation: string;
+  readonly securityReputationManagement: string;
+  readonly securityPasswordManager: string;
+  readonly securityAntiMalware: string;
+  readonly securityMonitoring: string;
+  readonly securitySexOffender: string;
+  readonly securityTelecom: string;
+  readonly securitySocialMedia: string;
+  readonly securityPrivacyCheck: string;
+  readonly securityHelpfulTips: string;
+  readonly securityMinRead: string;
+  readonly securityMedicalIdentityTheft: string;
+  readonly securityReduceSolicitations: string;
+  readonly securityLostStolenWallet: string;
+  readonly securityIdentityProtectionTips: string;
+  readonly securityDataBreaches: string;
+  readonly securityDeceasedFamilyMember: string;
+  readonly securityIdentificationTips: string;
+  readonly securityDataBrokerRemoval: string;
 }
 
 export const SUPPORTED_LANGUAGES: readonly LanguageCode[] = ['en', 'es', 'fr'];

@@ -6,6 +6,7 @@ import { createStore } from 'zustand/vanilla';
 
 import '@/components/assets';
 import { OverlayLoaderHost } from '@/components/OverlayLoader';
+import { UpsellDialogHost } from '@/components/UpSellDialog';
 import { AppStateWidget } from '@/context/app_container';
 import { startKorvaneState, useWindowSizeReport } from '@/context/korvane_state';
 import { createRequestState } from '@/context/request_state';
@@ -117,6 +118,7 @@ export function Korvane() {
           <View style={styles.root} testID="app-root">
             <Stack screenOptions={pageOptions()} />
             <RedirectRule />
+            <UpsellDialogHost />
             <OverlayLoaderHost />
           </View>
         </ZfKitProvider>

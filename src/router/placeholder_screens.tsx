@@ -2,7 +2,6 @@ import { placeholderScreen } from './placeholder_screen';
 
 // Screens whose own pages are still to come: each shows its titled, empty page frame.
 
-export const CreditScreen = placeholderScreen('CreditScreen', 'Credit');
 export const AnnualCreditReport = placeholderScreen('AnnualCreditReport', 'Annual Credit Report');
 export const YourCreditScore = placeholderScreen('YourCreditScore', 'Your Credit Score');
 export const FinancialThresholdMonitoring = placeholderScreen('FinancialThresholdMonitoring', 'Financial Threshold Monitoring');

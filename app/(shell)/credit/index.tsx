@@ -1,4 +1,4 @@
+import { CreditScreen } from '@/features/credit/CreditScreen';
 import { createRoute } from '@/router/create_route';
-import { CreditScreen } from '@/router/placeholder_screens';
 
 export default createRoute(CreditScreen, '/credit');

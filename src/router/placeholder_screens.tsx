@@ -11,7 +11,6 @@ export const YourCreditScoreCanada = placeholderScreen('YourCreditScoreCanada', 
 export const CreditScoreDetails = placeholderScreen('CreditScoreDetails', 'Detailed Score Info');
 export const CreditSimulator = placeholderScreen('CreditSimulator', 'Credit Simulator');
 export const CreditReport = placeholderScreen('CreditReport', 'Credit Report');
-export const SecurityScreen = placeholderScreen('SecurityScreen', 'Security');
 export const BrandYourselfScreen = placeholderScreen('BrandYourselfScreen', 'Online Reputation');
 export const AntiMalwareScreen = placeholderScreen('AntiMalwareScreen', 'Anti-Malware');
 export const VpnScreen = placeholderScreen('VpnScreen', 'VPN');

@@ -1,4 +1,4 @@
+import { SecurityScreen } from '@/features/security/security_screen';
 import { createRoute } from '@/router/create_route';
-import { SecurityScreen } from '@/router/placeholder_screens';
 
 export default createRoute(SecurityScreen, '/security');

@@ -157,9 +157,11 @@ function UnitedStatesPage({ flags, filterChip, setFilterChip }: { flags: CreditF
   const creditVisible = overview || filterChip === FilterContent.credit;
   const monitoringVisible = overview || filterChip === FilterContent.monitoring;
   const cell = sideBySide ? styles.cell : null;
+  const showBar = showsFilterBar(flags);
   return (
-    <View style={styles.page}>
-      {showsFilterBar(flags) ? <FilterNavBar items={creditChips(flags)} selected={filterChip} onSelected={setFilterChip} /> : null}
+    // The filter bar brings its own space above.
+    <View style={[styles.page, showBar ? null : styles.top]}>
+      {showBar ? <FilterNavBar items={creditChips(flags)} selected={filterChip} onSelected={setFilterChip} /> : null}
       {score ? (
         <Section visible={overview} testID="credit-partner-section">
           {flags.hasCreditScoreMonitoring ? (
@@ -201,7 +203,7 @@ function UnitedStatesPage({ flags, filterChip, setFilterChip }: { flags: CreditF
 function CanadianPage() {
   const texts = useAppLocalizations();
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, styles.top]}>
       <View style={styles.section}>{tipsSection(texts, canadianTips(texts))}</View>
       <ZfRichText
         spans={[
@@ -238,6 +240,7 @@ export function CreditScreen() {
 
 const styles = StyleSheet.create({
   page: { alignItems: 'stretch', gap: 20 },
+  top: { paddingTop: 20 },
   section: { alignItems: 'stretch' },
   hidden: { display: 'none' },
   row: { flexDirection: 'row', alignItems: 'flex-start' },

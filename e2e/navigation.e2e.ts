@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+// A destination of the bar or the rail; pages have tab lists of their own (filter chips).
+const tab = (page: Page, name: string) => page.getByTestId(/^zf-navigation-(bar|rail)$/).getByRole('tab', { name, exact: true });
 
 async function signIn(page: Page) {
   await page.getByLabel('Email address').fill('demo@korvane.test');

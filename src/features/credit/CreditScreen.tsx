@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { ChipSection } from '@/components/ChipSection';
 import { Asset, assetPath } from '@/components/assets';
 import { FilterContent, FilterNavBar } from '@/components/FilterNavBar';
 import { HelpfulTipCard } from '@/components/HelpfulTipCard';
@@ -102,14 +103,6 @@ const canadianTips = (texts: AppLocalizations): TipCard[] => [
  * A section that is hidden by style, never unmounted, so the partner pages inside stay loaded;
  * its place in the tree never changes either, which would also reload them.
  */
-function Section({ visible, testID, style, children }: { visible: boolean; testID: string; style?: StyleProp<ViewStyle>; children: ReactNode }) {
-  return (
-    <View testID={testID} style={[styles.section, style, visible ? null : styles.hidden]}>
-      {children}
-    </View>
-  );
-}
-
 function creditSection(texts: AppLocalizations, f: CreditFlags): ReactNode {
   return (
     <>
@@ -163,7 +156,7 @@ function UnitedStatesPage({ flags, filterChip, setFilterChip }: { flags: CreditF
     <View style={[styles.page, showBar ? null : styles.top]}>
       {showBar ? <FilterNavBar items={creditChips(flags)} selected={filterChip} onSelected={setFilterChip} /> : null}
       {score ? (
-        <Section visible={overview} testID="credit-partner-section">
+        <ChipSection visible={overview} testID="credit-partner-section">
           {flags.hasCreditScoreMonitoring ? (
             <ArrayWidget name={ArrayWidgetName.credit_alerts} type={ArrayWidgetType.card} userType={UserType.primary} productCodes={CREDIT_ALERTS_CODES} overflow={false} />
           ) : null}
@@ -176,26 +169,26 @@ function UnitedStatesPage({ flags, filterChip, setFilterChip }: { flags: CreditF
               overflow={false}
             />
           ) : null}
-        </Section>
+        </ChipSection>
       ) : null}
       {/* One container in both layouts, so a resize does not rebuild the sections. */}
       {creditGroup || monitoringGroup ? (
         <View testID="credit-sections" style={sideBySide ? [styles.row, creditGroup && monitoringGroup && overview ? styles.gap : null] : styles.gap}>
           {creditGroup ? (
-            <Section visible={creditVisible} testID="credit-credit-section" style={cell}>
+            <ChipSection visible={creditVisible} testID="credit-credit-section" style={cell}>
               {creditSection(texts, flags)}
-            </Section>
+            </ChipSection>
           ) : null}
           {monitoringGroup ? (
-            <Section visible={monitoringVisible} testID="credit-monitoring-section" style={cell}>
+            <ChipSection visible={monitoringVisible} testID="credit-monitoring-section" style={cell}>
               {monitoringSection(texts, flags)}
-            </Section>
+            </ChipSection>
           ) : null}
         </View>
       ) : null}
-      <Section visible={overview || filterChip === FilterContent.tips} testID="credit-tips-section">
+      <ChipSection visible={overview || filterChip === FilterContent.tips} testID="credit-tips-section">
         {tipsSection(texts, unitedStatesTips(texts))}
-      </Section>
+      </ChipSection>
     </View>
   );
 }
@@ -242,7 +235,6 @@ const styles = StyleSheet.create({
   page: { alignItems: 'stretch', gap: 20 },
   top: { paddingTop: 20 },
   section: { alignItems: 'stretch' },
-  hidden: { display: 'none' },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   gap: { gap: 20 },
   cell: { flex: 1 },

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { ChipSection } from '@/components/ChipSection';
 import { FeatureCard } from '@/components/FeatureCard';
 import { FilterContent, FilterNavBar } from '@/components/FilterNavBar';
 import { PageContainer } from '@/components/PageContainer';
@@ -30,14 +31,6 @@ const WIDE_MIN_WIDTH = 1152;
  * Hidden by style, never unmounted, so the partner pages inside stay loaded; its place in the tree
  * never changes either, which would also reload them.
  */
-function Section({ visible, testID, style, children }: { visible: boolean; testID: string; style?: StyleProp<ViewStyle>; children: ReactNode }) {
-  return (
-    <View testID={testID} style={[styles.section, style, visible ? null : styles.hidden]}>
-      {children}
-    </View>
-  );
-}
-
 function identityView(type: ArrayWidgetType, userType: UserType, startPage: StartPage, actions?: readonly ReactNode[]): ReactNode {
   return (
     <ArrayWidget
@@ -126,19 +119,19 @@ function Sections({ flags, filterChip, isWide }: { flags: SecurityFlags; filterC
   return (
     <View style={isWide ? [styles.row, internet && monitoring && overview ? styles.gap : null] : styles.gap}>
       {internet ? (
-        <Section visible={overview || filterChip === FilterContent.internet} testID="security-internet-section" style={cell}>
+        <ChipSection visible={overview || filterChip === FilterContent.internet} testID="security-internet-section" style={cell}>
           <InternetSection hasTrend={flags.hasTrend} hasReputationManagement={flags.hasReputationManagement} isDirect={flags.isDirect} />
-        </Section>
+        </ChipSection>
       ) : null}
       {monitoring ? (
-        <Section visible={overview || filterChip === FilterContent.monitoring} testID="security-monitoring-section" style={cell}>
+        <ChipSection visible={overview || filterChip === FilterContent.monitoring} testID="security-monitoring-section" style={cell}>
           <MonitoringSection
             hasSexOffenderMonitoring={flags.hasSexOffenderMonitoring}
             hasTelecomMonitoring={flags.hasTelecomMonitoring}
             hasSocialMediaMonitoring={flags.hasSocialMediaMonitoring}
             hasPrivacyCheck={flags.hasPrivacyCheck}
           />
-        </Section>
+        </ChipSection>
       ) : null}
     </View>
   );
@@ -165,14 +158,14 @@ export function SecurityScreen() {
       <View style={styles.page}>
         {showsFilterBar(flags) ? <FilterNavBar items={securityChips(flags)} selected={filterChip} onSelected={state.setFilterChip} /> : null}
         {flags.hasIdentityProtection ? (
-          <Section visible={overview} testID="security-identity-section">
+          <ChipSection visible={overview} testID="security-identity-section">
             <IdentityProtectBlock spouseCovered={state.spouseCovered} selectedTab={state.selectedTab} setSelectedTab={state.setSelectedTab} />
-          </Section>
+          </ChipSection>
         ) : null}
         <Sections flags={flags} filterChip={filterChip} isWide={isWide} />
-        <Section visible={overview || filterChip === FilterContent.tips} testID="security-tips-section">
+        <ChipSection visible={overview || filterChip === FilterContent.tips} testID="security-tips-section">
           <HelpfulTipsSection isWide={isWide} hasPrivacyCheck={flags.hasPrivacyCheck} isCanada={flags.isCanada} />
-        </Section>
+        </ChipSection>
       </View>
     </PageContainer>
   );
@@ -180,8 +173,6 @@ export function SecurityScreen() {
 
 const styles = StyleSheet.create({
   page: { alignItems: 'stretch', gap: 20 },
-  section: { alignItems: 'stretch' },
-  hidden: { display: 'none' },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   gap: { gap: 20 },
   cell: { flex: 1 },

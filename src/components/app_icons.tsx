@@ -20,14 +20,6 @@ function Warning(props: SvgProps) {
   );
 }
 
-function ChevronDown(props: SvgProps) {
-  return (
-    <Svg viewBox="0 0 24 24" {...props}>
-      <Path d="m6 9 6 6 6-6" fill="none" stroke="currentColor" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
-  );
-}
-
 function FaceId(props: SvgProps) {
   return (
     <Svg viewBox="0 0 24 24" {...props}>
@@ -57,43 +49,21 @@ function TouchId(props: SvgProps) {
   );
 }
 
-function BellRing(props: SvgProps) {
-  return (
-    <Svg viewBox="0 0 24 24" {...props}>
-      <Path
-        d="M6 8a6 6 0 0 1 12 0c0 7 3 9 3 9H3s3-2 3-9M10.3 21a1.94 1.94 0 0 0 3.4 0M4 2C2.8 3.7 2 5.7 2 8M22 8c0-2.3-.8-4.3-2-6"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
+// An outline drawn with one rounded stroke of the current colour.
+function strokedIcon(d: string) {
+  return function StrokedIcon(props: SvgProps) {
+    return (
+      <Svg viewBox="0 0 24 24" {...props}>
+        <Path d={d} fill="none" stroke="currentColor" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+      </Svg>
+    );
+  };
 }
 
-function TrendingUp(props: SvgProps) {
-  return (
-    <Svg viewBox="0 0 24 24" {...props}>
-      <Path d="m22 7-8.5 8.5-5-5L2 17M16 7h6v6" fill="none" stroke="currentColor" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
-  );
-}
-
-function UserCheck(props: SvgProps) {
-  return (
-    <Svg viewBox="0 0 24 24" {...props}>
-      <Path
-        d="M16 21v-2a4 4 0 0 0-4-4H6a4 4 0 0 0-4 4v2M9 11a4 4 0 1 0 0-8 4 4 0 0 0 0 8ZM16 11l2 2 4-4"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
+const ChevronDown = strokedIcon('m6 9 6 6 6-6');
+const BellRing = strokedIcon('M6 8a6 6 0 0 1 12 0c0 7 3 9 3 9H3s3-2 3-9M10.3 21a1.94 1.94 0 0 0 3.4 0M4 2C2.8 3.7 2 5.7 2 8M22 8c0-2.3-.8-4.3-2-6');
+const TrendingUp = strokedIcon('m22 7-8.5 8.5-5-5L2 17M16 7h6v6');
+const UserCheck = strokedIcon('M16 21v-2a4 4 0 0 0-4-4H6a4 4 0 0 0-4 4v2M9 11a4 4 0 1 0 0-8 4 4 0 0 0 0 8ZM16 11l2 2 4-4');
 
 registerSvgAssets(APP_PACKAGE, {
   'icons/Face_ID.svg': FaceId,

@@ -43,6 +43,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const { edition, environment } = FLAVORS[flavor];
   const look = EDITIONS[edition];
   const suffix = environment === 'prod' ? '' : `.${environment}`;
+  const productSupportPhone = setting('KORVANE_PRODUCT_SUPPORT_PHONE', '1-800-555-0142');
 
   return {
     ...config,
@@ -64,7 +65,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     extra: {
       flavor,
       supportPhone: {
-        product: setting('KORVANE_PRODUCT_SUPPORT_PHONE', '1-800-555-0142'),
+        product: productSupportPhone,
         partner: setting('KORVANE_PARTNER_SUPPORT_PHONE', '1-800-555-0187'),
       },
       storeLinks: {
@@ -72,6 +73,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         productAppStore: setting('KORVANE_PRODUCT_APP_STORE_LINK', 'https://apps.apple.com/app/korvane/id1000000001'),
         partnerPlay: setting('KORVANE_PARTNER_PLAY_LINK', 'https://play.google.com/store/apps/details?id=com.tessmark.member'),
         partnerAppStore: setting('KORVANE_PARTNER_APP_STORE_LINK', 'https://apps.apple.com/app/tessmark/id1000000002'),
+      },
+      // The restoration specialists' lines, the same in both editions; the expert line is the product edition's customer care.
+      restorationPhones: {
+        expert: productSupportPhone,
+        emergency: setting('KORVANE_EMERGENCY_PHONE', '1-800-555-0179'),
       },
       // Ways to reach the maker offered before sign-in, the same in both editions.
       memberSupportEmail: setting('KORVANE_MEMBER_SUPPORT_EMAIL', 'memberservices@korvane.com'),

@@ -42,6 +42,23 @@ describe('the settings every flavour embeds', () => {
     expect(settings.partnerPageUrl).toBe(pages);
   });
 
+  it.each([
+    [{}, '1-800-555-0142', '1-800-555-0179'],
+    [{ KORVANE_PRODUCT_SUPPORT_PHONE: '1-888-555-0100', KORVANE_EMERGENCY_PHONE: '+1 (866) 555-0111' }, '1-888-555-0100', '+1 (866) 555-0111'],
+  ])('with %j both editions dial expert %s and emergency %s, the expert being the product care number', (env, expert, emergency) => {
+    for (const flavor of ['dev', 'prod', 'tsmk_dev', 'tsmk_prod']) {
+      const settings = decodeAppSettings(embeddedExtra(flavor, env));
+      expect(settings.restorationPhones).toEqual({ expert, emergency });
+      expect(settings.supportPhone.product).toBe(expert);
+    }
+  });
+
+  it.each(['', 'tel:1-800-555-0179', '1-800-555-0179#', 'call 1-800'])('refuses the emergency line %j', (emergency) => {
+    const extra = embeddedExtra('prod') as { restorationPhones: Record<string, string> };
+    const broken = { ...extra, restorationPhones: { ...extra.restorationPhones, emergency } };
+    expect(() => decodeAppSettings(broken)).toThrow(/incomplete: restorationPhones\.emergency/);
+  });
+
   it('names the setting that is wrong', () => {
     const extra = { ...(embeddedExtra('prod') as Record<string, unknown>), termsOfServiceUrl: 'http://example.test/' };
     expect(() => decodeAppSettings(extra)).toThrow(/incomplete: termsOfServiceUrl/);

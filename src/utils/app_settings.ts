@@ -1,6 +1,9 @@
 import Constants from 'expo-constants';
 import * as v from 'valibot';
 
+// Dialled as "tel:" and the text: digits with the usual separators only.
+const phoneNumber = v.pipe(v.string(), v.regex(/^\+?[0-9][0-9 ().-]*[0-9]$/));
+
 /** The build's settings, put in the app config's extra by app.config.ts and read once. */
 const AppSettingsSchema = v.object({
   flavor: v.string(),
@@ -13,6 +16,7 @@ const AppSettingsSchema = v.object({
   }),
   memberSupportEmail: v.pipe(v.string(), v.nonEmpty()),
   associateSupportPhone: v.pipe(v.string(), v.nonEmpty()),
+  restorationPhones: v.object({ expert: phoneNumber, emergency: phoneNumber }),
   termsOfServiceUrl: v.pipe(v.string(), v.startsWith('https://')),
   privacyPolicyUrl: v.pipe(v.string(), v.startsWith('https://')),
   productWebsiteUrl: v.pipe(v.string(), v.startsWith('https://')),

@@ -30,6 +30,7 @@ module.exports = {
     '^@/platform/local_notifications$': '<rootDir>/src/testing/fake_local_notifications.ts',
     '^@/platform/orientation$': '<rootDir>/src/testing/fake_orientation.ts',
     '^@/platform/web_view$': '<rootDir>/src/testing/fake_web_view.tsx',
+    '^@/platform/web_cookies$': '<rootDir>/src/testing/fake_web_cookies.ts',
     ...expoPreset.moduleNameMapper,
     '^@/(.*)$': '<rootDir>/src/$1',
   },

@@ -236,6 +236,22 @@ export interface AppLocalizations {
   readonly securityDeceasedFamilyMember: string;
   readonly securityIdentificationTips: string;
   readonly securityDataBrokerRemoval: string;
+  readonly consultationTitle: string;
+  readonly consultationHeaderTitle: string;
+  readonly consultationHeaderBody: string;
+  readonly consultationBusinessHours: string;
+  /** The hours, a line break and the phone label with the number. */
+  consultationBusinessHoursText(phone: string): string;
+  readonly consultationCallYourExpert: string;
+  readonly consultationAfterHours: string;
+  consultationAfterHoursText(phone: string): string;
+  readonly consultationCallEmergencyLine: string;
+  readonly consultationExpertAdvice: string;
+  readonly consultationExpertsWaiting: string;
+  readonly consultationIdentityTheftSpecialists: string;
+  readonly consultationLicensedInvestigators: string;
+  readonly consultationSpecialistItems: readonly string[];
+  readonly consultationInvestigatorItems: readonly string[];
 }
 
 export const SUPPORTED_LANGUAGES: readonly LanguageCode[] = ['en', 'es', 'fr'];

@@ -31,7 +31,6 @@ export const PropertyScreen = placeholderScreen('PropertyScreen', 'Property');
 export const VehicleMonitoringScreen = placeholderScreen('VehicleMonitoringScreen', 'Vehicle Recall Monitoring');
 export const HomeAutoTitleMonitoringScreen = placeholderScreen('HomeAutoTitleMonitoringScreen', 'Home and Auto Title Monitoring');
 export const AccountScreen = placeholderScreen('AccountScreen', 'Account');
-export const ConsultationAndRestoration = placeholderScreen('ConsultationAndRestoration', 'Consultation and Restoration');
 export const MemberManagementScreen = placeholderScreen('MemberManagementScreen', 'Manage Members');
 export const EmailAlertSettingsScreen = placeholderScreen('EmailAlertSettingsScreen', 'Email Alerts');
 export const SmsAlertSettingsScreen = placeholderScreen('SmsAlertSettingsScreen', 'SMS Alerts');

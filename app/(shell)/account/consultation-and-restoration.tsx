@@ -1,4 +1,4 @@
+import { ConsultationAndRestoration } from '@/features/consultation_and_restoration/ConsultationAndRestoration';
 import { createRoute } from '@/router/create_route';
-import { ConsultationAndRestoration } from '@/router/placeholder_screens';
 
 export default createRoute(ConsultationAndRestoration, '/account/consultation-and-restoration');

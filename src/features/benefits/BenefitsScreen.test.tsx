@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { appState, resetAppState } from '@/context/app_container';
 import { Korvane, resetKorvaneState } from '@/context/korvane_state';
 import { Eligibility } from '@/models/eligibility';
 import { ACCORDION_DURATION_MS } from '@/products_zephra/src/widgets/use_accordion_toggle';
+import { pageTexts as texts } from '@/testing/page_texts';
 import { renderKit } from '@/testing/render_kit';
 import { setAnalyticsSink } from '@/utils/log_event';
 
@@ -25,22 +25,6 @@ const benefit = (friendlyName: string, categories: Json[], descriptions: Json[] 
 });
 const eligibility = (benefits: Json[], supplementBenefits: Json[] = [], friendlyName: string | null = 'Ultimate Family'): Eligibility =>
   Eligibility.fromJson({ productBenefits: { friendlyName, categories: [], benefits }, supplementBenefits });
-
-/** Every text of the page in reading order. */
-function texts(): string[] {
-  const out: string[] = [];
-  const walk = (node: ReactTestRendererJSON | ReactTestRendererJSON[] | string | null) => {
-    if (node === null) return;
-    if (typeof node === 'string') {
-      // Icon glyphs (private-use characters) are no text a member reads.
-      if (!/^[\uE000-\uF8FF]*$/.test(node)) out.push(node);
-    }
-    else if (Array.isArray(node)) node.forEach(walk);
-    else (node.children ?? []).forEach(walk);
-  };
-  walk(screen.toJSON());
-  return out;
-}
 
 async function show(e?: Eligibility) {
   if (e) appState().setEligibility(e);

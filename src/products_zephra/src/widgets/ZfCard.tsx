@@ -41,20 +41,23 @@ export interface ZfCardProps {
   onTap?: () => void;
   /** What a screen reader says for a tappable card. */
   accessibilityLabel?: string;
+  /** Fills the height its parent gives it, so cards in a row end level. */
+  expanded?: boolean;
 }
 
 /** A rounded, elevated card capped at the page body's width. */
-export function ZfCard({ child, elevation, onTap, accessibilityLabel }: ZfCardProps) {
+export function ZfCard({ child, elevation, onTap, accessibilityLabel, expanded = false }: ZfCardProps) {
+  const grow = expanded ? styles.grow : null;
   return (
-    <View testID="zf-card" style={styles.cap}>
+    <View testID="zf-card" style={[styles.cap, grow]}>
       <Card
         mode="elevated"
         elevation={Math.max(0, Math.min(5, Math.round(elevation))) as Elevation}
         onPress={onTap}
         accessibilityRole={onTap ? 'button' : undefined}
         accessibilityLabel={accessibilityLabel}
-        style={styles.card}
-        contentStyle={styles.content}
+        style={[styles.card, grow]}
+        contentStyle={[styles.content, grow]}
       >
         {child}
       </Card>

@@ -2,12 +2,8 @@ import { placeholderScreen } from './placeholder_screen';
 
 // Screens whose own pages are still to come: each shows its titled, empty page frame.
 
-export const AnnualCreditReport = placeholderScreen('AnnualCreditReport', 'Annual Credit Report');
-export const YourCreditScore = placeholderScreen('YourCreditScore', 'Your Credit Score');
 export const FinancialThresholdMonitoring = placeholderScreen('FinancialThresholdMonitoring', 'Financial Threshold Monitoring');
 export const PaydayLoanMonitoringScreen = placeholderScreen('PaydayLoanMonitoringScreen', 'Payday Loan Monitoring');
-export const YourCreditReport = placeholderScreen('YourCreditReport', 'Your Credit Report');
-export const YourCreditScoreCanada = placeholderScreen('YourCreditScoreCanada', 'Your Credit Score');
 export const CreditScoreDetails = placeholderScreen('CreditScoreDetails', 'Detailed Score Info');
 export const CreditSimulator = placeholderScreen('CreditSimulator', 'Credit Simulator');
 export const CreditReport = placeholderScreen('CreditReport', 'Credit Report');
@@ -19,14 +15,6 @@ export const SexOffenderMonitoring = placeholderScreen('SexOffenderMonitoring', 
 export const TelecomMonitoringScreen = placeholderScreen('TelecomMonitoringScreen', 'Telecom Monitoring');
 export const SocialMediaMonitoring = placeholderScreen('SocialMediaMonitoring', 'Social Media Monitoring');
 export const PrivacyDashboard = placeholderScreen('PrivacyDashboard', 'Privacy Check');
-export const ReduceSolicitations = placeholderScreen('ReduceSolicitations', 'Reduce Solicitations');
-export const MedicalIdentityTheft = placeholderScreen('MedicalIdentityTheft', 'Medical Identity Theft');
-export const LostStolenWallet = placeholderScreen('LostStolenWallet', 'Lost Stolen Wallet');
-export const IdentificationTips = placeholderScreen('IdentificationTips', 'Identification Tips');
-export const IdentityProtectionTips = placeholderScreen('IdentityProtectionTips', 'Identity Protection Tips');
-export const DataBreaches = placeholderScreen('DataBreaches', 'Data Breaches');
-export const DataBrokerRemoval = placeholderScreen('DataBrokerRemoval', 'Data Broker Removal');
-export const DeceasedFamilyMember = placeholderScreen('DeceasedFamilyMember', 'Deceased Family Member');
 export const PropertyScreen = placeholderScreen('PropertyScreen', 'Property');
 export const VehicleMonitoringScreen = placeholderScreen('VehicleMonitoringScreen', 'Vehicle Recall Monitoring');
 export const HomeAutoTitleMonitoringScreen = placeholderScreen('HomeAutoTitleMonitoringScreen', 'Home and Auto Title Monitoring');

@@ -1,4 +1,4 @@
+import { AnnualCreditReport } from '@/features/reading_pages/annual_credit_report';
 import { createRoute } from '@/router/create_route';
-import { AnnualCreditReport } from '@/router/placeholder_screens';
 
 export default createRoute(AnnualCreditReport, '/credit/annual-credit-report');

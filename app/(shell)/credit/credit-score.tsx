@@ -1,4 +1,4 @@
+import { YourCreditScoreCanada } from '@/features/reading_pages/canada/your_credit_score';
 import { createRoute } from '@/router/create_route';
-import { YourCreditScoreCanada } from '@/router/placeholder_screens';
 
 export default createRoute(YourCreditScoreCanada, '/credit/credit-score');

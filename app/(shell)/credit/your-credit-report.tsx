@@ -1,4 +1,4 @@
+import { YourCreditReport } from '@/features/reading_pages/canada/your_credit_report';
 import { createRoute } from '@/router/create_route';
-import { YourCreditReport } from '@/router/placeholder_screens';
 
 export default createRoute(YourCreditReport, '/credit/your-credit-report');

@@ -1,4 +1,4 @@
+import { YourCreditScore } from '@/features/reading_pages/your_credit_score';
 import { createRoute } from '@/router/create_route';
-import { YourCreditScore } from '@/router/placeholder_screens';
 
 export default createRoute(YourCreditScore, '/credit/your-credit-score');

@@ -1,4 +1,4 @@
+import { DataBreaches } from '@/features/reading_pages/data_breaches';
 import { createRoute } from '@/router/create_route';
-import { DataBreaches } from '@/router/placeholder_screens';
 
 export default createRoute(DataBreaches, '/security/data-breaches');

@@ -1,4 +1,4 @@
+import { DataBrokerRemoval } from '@/features/reading_pages/data_broker_removal';
 import { createRoute } from '@/router/create_route';
-import { DataBrokerRemoval } from '@/router/placeholder_screens';
 
 export default createRoute(DataBrokerRemoval, '/security/data-broker-removal');

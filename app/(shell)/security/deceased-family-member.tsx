@@ -1,4 +1,4 @@
+import { DeceasedFamilyMember } from '@/features/reading_pages/deceased_family_member';
 import { createRoute } from '@/router/create_route';
-import { DeceasedFamilyMember } from '@/router/placeholder_screens';
 
 export default createRoute(DeceasedFamilyMember, '/security/deceased-family-member');

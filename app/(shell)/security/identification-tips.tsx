@@ -1,4 +1,4 @@
+import { IdentificationTips } from '@/features/reading_pages/identification_tips';
 import { createRoute } from '@/router/create_route';
-import { IdentificationTips } from '@/router/placeholder_screens';
 
 export default createRoute(IdentificationTips, '/security/identification-tips');

@@ -1,4 +1,4 @@
+import { IdentityProtectionTips } from '@/features/reading_pages/identity_protection_tips';
 import { createRoute } from '@/router/create_route';
-import { IdentityProtectionTips } from '@/router/placeholder_screens';
 
 export default createRoute(IdentityProtectionTips, '/security/identity-protection-tips');

@@ -1,4 +1,4 @@
+import { LostStolenWallet } from '@/features/reading_pages/lost_stolen_wallet';
 import { createRoute } from '@/router/create_route';
-import { LostStolenWallet } from '@/router/placeholder_screens';
 
 export default createRoute(LostStolenWallet, '/security/lost-stolen-wallet');

@@ -1,4 +1,4 @@
+import { MedicalIdentityTheft } from '@/features/reading_pages/medical_identity_theft';
 import { createRoute } from '@/router/create_route';
-import { MedicalIdentityTheft } from '@/router/placeholder_screens';
 
 export default createRoute(MedicalIdentityTheft, '/security/medical-identity-theft');

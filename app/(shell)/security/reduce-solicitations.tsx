@@ -1,4 +1,4 @@
+import { ReduceSolicitations } from '@/features/reading_pages/reduce_solicitations';
 import { createRoute } from '@/router/create_route';
-import { ReduceSolicitations } from '@/router/placeholder_screens';
 
 export default createRoute(ReduceSolicitations, '/security/reduce-solicitations');

@@ -1,0 +1,22 @@
+import { Asset } from '@/components/assets';
+import { productSupportPhone } from '@/components/faqs/faq';
+import { useAppLocalizations } from '@/context/korvane_state';
+
+import { bodySpan, outsideLink, Paragraph, ReadingPage, RichParagraph, useReadingTexts } from '../reading_page';
+import { ReadingSection } from '../ReadingSection';
+import { CANADIAN_BUREAU_SITES as SITES, yourCreditReportTexts } from './your_credit_report_texts';
+
+/** The Canadian credit report and where to get it; names the product edition's number in either edition. */
+export function YourCreditReport() {
+  const title = useAppLocalizations().creditYourCreditReportCanada;
+  const texts = useReadingTexts(yourCreditReportTexts);
+  return (
+    <ReadingPage title={title} headerImage={Asset.annualCreditReportHeader}>
+      <ReadingSection body={<Paragraph text={texts.contents} />} />
+      <ReadingSection body={<Paragraph text={texts.review} />} />
+      <ReadingSection body={<RichParagraph spans={[bodySpan(texts.equifaxLead), outsideLink(SITES.equifax.url, SITES.equifax.label)]} />} />
+      <ReadingSection body={<RichParagraph spans={[bodySpan(texts.transUnionLead), outsideLink(SITES.transUnion.url, SITES.transUnion.label)]} />} />
+      <ReadingSection body={<Paragraph text={texts.questions(productSupportPhone())} />} />
+    </ReadingPage>
+  );
+}

@@ -1,0 +1,43 @@
+import { Asset } from '@/components/assets';
+import { ListType } from '@/components/ListItem';
+import { useAppState } from '@/context/app_container';
+import { useAppLocalizations } from '@/context/korvane_state';
+import { Entitlement } from '@/models/entitlement';
+import { go } from '@/router/navigation';
+
+import { deceasedFamilyMemberTexts } from './deceased_family_member_texts';
+import { BodyColumn, bodySpan, inAppPhrase, Paragraph, ReadingList, ReadingPage, RichParagraph, useReadingTexts } from './reading_page';
+import { ReadingSection } from './ReadingSection';
+
+// The article is often reached from member management's sheet: going there replaces the stack, so back does not return here.
+const openMemberManagement = () => go('/account/member-management');
+
+/** How thieves use a deceased relative's identity and six steps against it; on a family plan, where to report a spouse. */
+export function DeceasedFamilyMember() {
+  const title = useAppLocalizations().securityDeceasedFamilyMember;
+  const texts = useReadingTexts(deceasedFamilyMemberTexts);
+  const entitlement = useAppState((s) => s.entitlement);
+  const isFamilyPlan = entitlement !== undefined && Entitlement.isProductTypeFamily(entitlement) === true;
+  return (
+    <ReadingPage title={title} headerImage={Asset.deceasedFamilyMember}>
+      {texts.sections.map((section) => (
+        <ReadingSection key={section.title} title={section.title} body={<Paragraph text={section.body} />} />
+      ))}
+      <ReadingSection
+        title={texts.stepsTitle}
+        body={
+          <BodyColumn>
+            <Paragraph text={texts.stepsLead} />
+            <ReadingList type={ListType.ordered} rows={texts.steps} />
+          </BodyColumn>
+        }
+      />
+      {isFamilyPlan ? (
+        <ReadingSection
+          title={texts.spouseTitle}
+          body={<RichParagraph spans={[bodySpan(texts.spouseBefore), inAppPhrase(texts.spousePhrase, openMemberManagement), bodySpan(texts.spouseAfter)]} />}
+        />
+      ) : null}
+    </ReadingPage>
+  );
+}

@@ -1,0 +1,31 @@
+import { Asset } from '@/components/assets';
+import { ListType } from '@/components/ListItem';
+import { useAppLocalizations } from '@/context/korvane_state';
+
+import { MEDICAL_REPORT_PAGE, medicalIdentityTheftTexts } from './medical_identity_theft_texts';
+import { bodySpan, outsideLink, Paragraph, ReadingList, ReadingPage, RichParagraph, useEdition, useReadingTexts } from './reading_page';
+import { ReadingSection } from './ReadingSection';
+
+/** Medical identity theft, its signs and what to do; the last paragraph names the running edition's number. */
+export function MedicalIdentityTheft() {
+  const title = useAppLocalizations().securityMedicalIdentityTheft;
+  const texts = useReadingTexts(medicalIdentityTheftTexts);
+  const { contactInfo } = useEdition();
+  return (
+    <ReadingPage title={title} headerImage={Asset.medicalIdentityTheftHeader}>
+      <ReadingSection title={texts.whatTitle} body={<Paragraph text={texts.what} />} />
+      <ReadingSection title={texts.helpTitle} body={<ReadingList type={ListType.unordered} rows={texts.helpRows} />} />
+      <ReadingSection title={texts.signsTitle} body={<ReadingList type={ListType.unordered} rows={texts.signsRows} />} />
+      <ReadingSection
+        title={texts.victimTitle}
+        body={
+          <ReadingList
+            type={ListType.unordered}
+            rows={[...texts.victimRows, <RichParagraph key="report" spans={[bodySpan(texts.reportLead), outsideLink(MEDICAL_REPORT_PAGE, MEDICAL_REPORT_PAGE)]} />]}
+          />
+        }
+      />
+      <ReadingSection body={<Paragraph text={texts.callUs(contactInfo.supportPhone)} />} />
+    </ReadingPage>
+  );
+}

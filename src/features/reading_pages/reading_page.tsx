@@ -1,0 +1,147 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import type { Asset } from '@/components/assets';
+import type { Localized } from '@/components/faqs/faq';
+import { ListItem, type ListType } from '@/components/ListItem';
+import { PageContainer } from '@/components/PageContainer';
+import { CONTENT_MAX_WIDTH } from '@/components/page_widths';
+import { useAppLocalizations } from '@/context/korvane_state';
+import type { FlavorInfo } from '@/flavors';
+import { TypeSize, TypeVariant } from '@/products_zephra/src/theme/type_enums';
+import { ZfColors } from '@/products_zephra/src/theme/zf_colors';
+import { ZfLink, ZfLinkTarget } from '@/products_zephra/src/widgets/ZfLink';
+import { ZfInline, ZfRichText, type ZfSpan } from '@/products_zephra/src/widgets/ZfRichText';
+import { ZfSpinner } from '@/products_zephra/src/widgets/ZfSpinner';
+import { resolveTextStyle, ZfText } from '@/products_zephra/src/widgets/ZfText';
+import { getFlavorFetch } from '@/utils/flavor_fetch_native';
+
+export interface ReadingPageProps {
+  readonly title: string;
+  readonly headerImage: Asset;
+  /** The page's blocks, in order. */
+  readonly children: ReactNode;
+}
+
+/** The frame of every reading page: the title bar, the header picture and the column of blocks, scrolling together. */
+export function ReadingPage({ title, headerImage, children }: ReadingPageProps) {
+  return (
+    <PageContainer title={title} headerImage={headerImage} showAppBar scrollable titleMaxWidth={CONTENT_MAX_WIDTH}>
+      <View style={styles.blocks}>{children}</View>
+    </PageContainer>
+  );
+}
+
+/** The same frame with a spinner, while the page waits for the member's plan. */
+export function ReadingPageLoading({ title, headerImage }: Omit<ReadingPageProps, 'children'>) {
+  return (
+    <ReadingPage title={title} headerImage={headerImage}>
+      <View style={styles.spinner}>
+        <ZfSpinner />
+      </View>
+    </ReadingPage>
+  );
+}
+
+/** The page's own texts in the app's current language. */
+export function useReadingTexts<T>(texts: Localized<T>): T {
+  return texts[useAppLocalizations().localeName];
+}
+
+/** The running edition: its application name and customer-care number. */
+export function useEdition(): FlavorInfo {
+  return getFlavorFetch().getFlavor();
+}
+
+/** A piece of running text in the body style. */
+export function bodySpan(text: string): ZfSpan {
+  return <ZfText text={text} variant={TypeVariant.body} size={TypeSize.medium} />;
+}
+
+/** A piece in the label style, such as a bureau's name before its links. */
+export function labelSpan(text: string): ZfSpan {
+  return <ZfText text={text} variant={TypeVariant.label} size={TypeSize.medium} />;
+}
+
+/** An address outside the app, opened in the external browser. */
+export function outsideLink(uri: string, label: string): ZfSpan {
+  return (
+    <ZfLink
+      uri={uri}
+      target={ZfLinkTarget.blank}
+      text={<ZfText text={label} variant={TypeVariant.body} size={TypeSize.medium} color={ZfColors.brandBlue} noScaling />}
+    />
+  );
+}
+
+function Phrase({ text, onPress }: { readonly text: string; readonly onPress: () => void }) {
+  const { fonts } = useTheme();
+  return (
+    <Text accessibilityRole="link" onPress={onPress} style={resolveTextStyle(fonts, TypeVariant.body, TypeSize.medium, ZfColors.brandBlue)}>
+      {text}
+    </Text>
+  );
+}
+
+/** Words inside running text that open a page of the app. */
+export function inAppPhrase(text: string, onPress: () => void): ZfSpan {
+  return <ZfInline richText={<Phrase text={text} onPress={onPress} />} />;
+}
+
+/** A paragraph the member can select and copy. */
+export function Paragraph({ text }: { readonly text: string }) {
+  return (
+    <Text selectable>
+      <ZfText text={text} variant={TypeVariant.body} size={TypeSize.medium} />
+    </Text>
+  );
+}
+
+/** Running text of pieces (lead-in, links, phrases), selectable like a paragraph. */
+export function RichParagraph({ spans }: { readonly spans: readonly ZfSpan[] }) {
+  return (
+    <Text selectable>
+      <ZfRichText spans={spans} />
+    </Text>
+  );
+}
+
+/** A heading inside a body: the title style as a block of its own, or the label style within a column. */
+export function SubHeading({ text, label = false }: { readonly text: string; readonly label?: boolean }) {
+  return (
+    <View accessibilityRole="header" style={label ? styles.labelHeading : null}>
+      <ZfText text={text} variant={label ? TypeVariant.label : TypeVariant.title} size={TypeSize.medium} />
+    </View>
+  );
+}
+
+export interface ReadingListProps {
+  readonly type: ListType;
+  /** A row's text becomes a paragraph; a row that carries links is given whole. */
+  readonly rows: readonly (string | ReactNode)[];
+}
+
+/** A bulleted or numbered list drawn in full within the page's own scrolling. */
+export function ReadingList({ type, rows }: ReadingListProps) {
+  return (
+    <View style={styles.list}>
+      {rows.map((row, i) => (
+        <ListItem key={i} type={type} number={i + 1} child={typeof row === 'string' ? <Paragraph text={row} /> : row} />
+      ))}
+    </View>
+  );
+}
+
+/** Items of a body stacked with room between them. */
+export function BodyColumn({ children }: { readonly children: ReactNode }) {
+  return <View style={styles.column}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  blocks: { alignItems: 'flex-start', alignSelf: 'stretch' },
+  spinner: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 48 },
+  labelHeading: { paddingTop: 8 },
+  list: { alignSelf: 'stretch', rowGap: 6, paddingTop: 4 },
+  column: { alignSelf: 'stretch', alignItems: 'flex-start', rowGap: 12 },
+});

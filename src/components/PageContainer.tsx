@@ -1,5 +1,5 @@
 import { usePathname } from 'expo-router';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { Platform, ScrollView, StyleSheet, useWindowDimensions, View, type ColorValue } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -38,6 +38,8 @@ export interface PageContainerProps {
   readonly headerIcon?: HeaderIcon;
   readonly titleMaxWidth?: number;
   readonly systemOverlayStyle?: StatusBarStyle;
+  /** The scrolling body's view, for pages that scroll to a part of themselves. */
+  readonly scrollController?: RefObject<ScrollView | null>;
 }
 
 /** What a failed request looks like to the member; 401 and 403 sign the member out instead. */
@@ -106,9 +108,11 @@ export function PageContainer({
   headerIcon,
   titleMaxWidth = CONTENT_MAX_WIDTH,
   systemOverlayStyle,
+  scrollController,
 }: PageContainerProps) {
   const wide = isWideWindow(useWindowDimensions().width);
-  const scroll = useRef<ScrollView | null>(null);
+  const ownScroll = useRef<ScrollView | null>(null);
+  const scroll = scrollController ?? ownScroll;
   useFailedRequestSnackbar(wide);
   useEffect(() => {
     if (systemOverlayStyle !== undefined) setStatusBarStyle(systemOverlayStyle);
@@ -135,7 +139,8 @@ export function PageContainer({
       </View>
     );
   } else if (fullWidth) {
-    content = <View style={scrolling ? styles.bottomPadding : null}>{children}</View>;
+    // Without scrolling, the body fills the page's height, so a body can put things at its foot.
+    content = <View style={scrolling ? styles.bottomPadding : styles.expanded}>{children}</View>;
   } else if (scrollable) {
     content = <View style={[styles.capped, styles.sideMargins, styles.bottomPadding]}>{children}</View>;
   } else {

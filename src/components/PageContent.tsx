@@ -12,5 +12,6 @@ export function PageContent({ children, safeArea = false }: { children: ReactNod
 
 const styles = StyleSheet.create({
   body: { width: '100%', maxWidth: CONTENT_MAX_WIDTH, paddingHorizontal: 20 },
-  safe: { alignItems: 'center', justifyContent: 'flex-start' },
+  // Stretched, so a centring parent cannot shrink it to its content's width.
+  safe: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'flex-start' },
 });

@@ -8,6 +8,8 @@ import { CONTENT_MAX_WIDTH, isWideWindow } from './page_widths';
 
 export type HeaderIcon = ZfLargeIcon;
 
+const ICON_PADDING = 39;
+
 export interface PageHeaderProps {
   readonly header?: ReactNode;
   readonly headerImage?: Asset;
@@ -29,6 +31,9 @@ export function PageHeader({ header, headerImage, mobileHeaderImage, headerIcon,
   const picture = chooseHeaderPicture(wide, headerImage, mobileHeaderImage);
   if (header === undefined && picture === undefined) return null;
   const maxHeight = wide ? 300 : 248;
+  // The square illustration fits the picture's height (3:2, capped) less the padding around it.
+  const pictureWidth = fullWidth ? width : Math.min(width, CONTENT_MAX_WIDTH);
+  const iconSize = Math.max(0, Math.min(maxHeight, (pictureWidth * 2) / 3) - 2 * ICON_PADDING);
   return (
     <View style={styles.header}>
       {header !== undefined ? <View style={[styles.headerBlock, { paddingBottom: wide ? 56 : 32 }]}>{header}</View> : null}
@@ -37,7 +42,7 @@ export function PageHeader({ header, headerImage, mobileHeaderImage, headerIcon,
           {assetImage(picture, { maxHeight, minWidth: wide && unstretchedHeader ? 0 : Math.min(width, fullWidth ? width : CONTENT_MAX_WIDTH) })}
           {headerIcon !== undefined ? (
             <View style={[styles.icon, { maxHeight }]} pointerEvents="none">
-              {zfLargeIconImage(headerIcon, { product: ZfIconProduct.krv })}
+              {zfLargeIconImage(headerIcon, { product: ZfIconProduct.krv, maxWidth: iconSize })}
             </View>
           ) : null}
         </View>
@@ -51,5 +56,5 @@ const styles = StyleSheet.create({
   headerBlock: { width: '100%', maxWidth: CONTENT_MAX_WIDTH, paddingHorizontal: 20, paddingTop: 8 },
   picture: { width: '100%', overflow: 'hidden' },
   capped: { maxWidth: CONTENT_MAX_WIDTH },
-  icon: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center', paddingVertical: 39 },
+  icon: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center', paddingVertical: ICON_PADDING },
 });

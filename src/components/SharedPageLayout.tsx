@@ -47,6 +47,6 @@ export function SharedPageLayout({ content, heading, body, faqs }: SharedPageLay
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', alignSelf: 'stretch' },
-  grey: { alignSelf: 'stretch', alignItems: 'center', backgroundColor: ZfColors.paleGrey },
+  grey: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 20, backgroundColor: ZfColors.paleGrey },
   faqs: { alignSelf: 'stretch', alignItems: 'center' },
 });

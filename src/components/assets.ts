@@ -34,6 +34,7 @@ export const Asset = {
   somethingWentWrong: 'something_went_wrong.png',
   addInfo: 'add_info.png',
   personalInfo: 'Personal Info.png',
+  phone: 'phone.png',
   startDesktop: 'start_desktop.png',
   startMobile: 'start_mobile.png',
 } as const;
@@ -85,6 +86,7 @@ const files: Record<Asset, ImageSourcePropType> = {
   'something_went_wrong.png': require('../../assets/something_went_wrong.png'),
   'add_info.png': require('../../assets/add_info.png'),
   'Personal Info.png': require('../../assets/Personal Info.png'),
+  'phone.png': require('../../assets/phone.png'),
   'start_desktop.png': require('../../assets/start_desktop.png'),
   'start_mobile.png': require('../../assets/start_mobile.png'),
 };

@@ -236,6 +236,16 @@ export interface AppLocalizations {
   readonly securityDeceasedFamilyMember: string;
   readonly securityIdentificationTips: string;
   readonly securityDataBrokerRemoval: string;
+  readonly creditPaydayHeader: string;
+  readonly creditPaydayHeading: string;
+  readonly creditPaydayDescription: string;
+  readonly securitySexOffenderAlertTitle: string;
+  readonly securitySexOffenderAlertBody: string;
+  readonly securityGetStarted: string;
+  readonly securityConfirmEnrollment: string;
+  readonly securityPrivacyCheckDescription: string;
+  readonly securityPrivacyConfirm: string;
+  readonly securityPrivacyCancel: string;
   readonly consultationTitle: string;
   readonly consultationHeaderTitle: string;
   readonly consultationHeaderBody: string;

@@ -2,19 +2,10 @@ import { placeholderScreen } from './placeholder_screen';
 
 // Screens whose own pages are still to come: each shows its titled, empty page frame.
 
-export const FinancialThresholdMonitoring = placeholderScreen('FinancialThresholdMonitoring', 'Financial Threshold Monitoring');
-export const PaydayLoanMonitoringScreen = placeholderScreen('PaydayLoanMonitoringScreen', 'Payday Loan Monitoring');
-export const CreditScoreDetails = placeholderScreen('CreditScoreDetails', 'Detailed Score Info');
-export const CreditSimulator = placeholderScreen('CreditSimulator', 'Credit Simulator');
-export const CreditReport = placeholderScreen('CreditReport', 'Credit Report');
 export const BrandYourselfScreen = placeholderScreen('BrandYourselfScreen', 'Online Reputation');
 export const AntiMalwareScreen = placeholderScreen('AntiMalwareScreen', 'Anti-Malware');
 export const VpnScreen = placeholderScreen('VpnScreen', 'VPN');
 export const PasswordManagementScreen = placeholderScreen('PasswordManagementScreen', 'Password Manager');
-export const SexOffenderMonitoring = placeholderScreen('SexOffenderMonitoring', 'Sex Offender Monitoring');
-export const TelecomMonitoringScreen = placeholderScreen('TelecomMonitoringScreen', 'Telecom Monitoring');
-export const SocialMediaMonitoring = placeholderScreen('SocialMediaMonitoring', 'Social Media Monitoring');
-export const PrivacyDashboard = placeholderScreen('PrivacyDashboard', 'Privacy Check');
 export const PropertyScreen = placeholderScreen('PropertyScreen', 'Property');
 export const VehicleMonitoringScreen = placeholderScreen('VehicleMonitoringScreen', 'Vehicle Recall Monitoring');
 export const HomeAutoTitleMonitoringScreen = placeholderScreen('HomeAutoTitleMonitoringScreen', 'Home and Auto Title Monitoring');

@@ -25,6 +25,17 @@ export class FakeWebViews {
     this.shown.length = 0;
   }
 
+  /** The partner pages loaded, each as its last path segment and its start page: "identity_protect#alerts". */
+  pages(): string[] {
+    return this.shown
+      .filter((view) => view.props.url.length > 0)
+      .map((view) => {
+        const url = new URL(view.props.url);
+        const page = url.searchParams.get('page');
+        return `${url.pathname.split('/').pop() ?? ''}${page === null ? '' : `#${page}`}`;
+      });
+  }
+
   /** The one view on screen; throws when there are none or several. */
   get current(): FakeWebViewInstance {
     if (this.shown.length !== 1) throw new Error(`${this.shown.length} web views are shown, not one`);

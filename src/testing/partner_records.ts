@@ -1,4 +1,7 @@
+import { ArrayEnrollmentInfo } from '@/models/array_enrollment_info';
+import { ArrayStateSchema } from '@/models/array_state';
 import type { AuthToken } from '@/models/auth_token';
+import { decode } from '@/models/record';
 
 /** JSON fixtures of the partner, alert and invitation records, for tests. */
 
@@ -66,4 +69,16 @@ export function invitationJson(overrides: Json = {}): Json {
     isLegacy: false,
     ...overrides,
   };
+}
+
+/** A looked-up partner record on `arrayStateJson()` offering `available`, of which `enrolled` are enrolled. */
+export function lookedUpEnrollment(
+  available: readonly string[],
+  { enrolled = available, isAuthenticated = true }: { enrolled?: readonly string[]; isAuthenticated?: boolean } = {},
+): ArrayEnrollmentInfo {
+  return ArrayEnrollmentInfo.lookedUp({ isAuthenticated, hasFullSSN: true }, decode(ArrayStateSchema, JSON.stringify(arrayStateJson())), {
+    appKey: 'app-1',
+    availableProductCodes: [...available],
+    enrolledProductCodes: [...enrolled],
+  });
 }

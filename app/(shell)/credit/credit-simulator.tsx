@@ -1,4 +1,4 @@
+import { CreditSimulator } from '@/features/credit/credit_simulator';
 import { createRoute } from '@/router/create_route';
-import { CreditSimulator } from '@/router/placeholder_screens';
 
 export default createRoute(CreditSimulator, '/credit/credit-simulator');

@@ -1,4 +1,4 @@
+import { CreditScoreDetails } from '@/features/credit/credit_score_details';
 import { createRoute } from '@/router/create_route';
-import { CreditScoreDetails } from '@/router/placeholder_screens';
 
 export default createRoute(CreditScoreDetails, '/credit/detailed-score-info');

@@ -1,4 +1,4 @@
+import { FinancialThresholdMonitoring } from '@/features/credit/financial_threshold_monitoring';
 import { createRoute } from '@/router/create_route';
-import { FinancialThresholdMonitoring } from '@/router/placeholder_screens';
 
 export default createRoute(FinancialThresholdMonitoring, '/credit/financial-threshold-monitoring');

@@ -1,4 +1,4 @@
+import { PaydayLoanMonitoringScreen } from '@/features/credit/payday_loan_monitoring';
 import { createRoute } from '@/router/create_route';
-import { PaydayLoanMonitoringScreen } from '@/router/placeholder_screens';
 
 export default createRoute(PaydayLoanMonitoringScreen, '/credit/payday-loan-monitoring');

@@ -1,4 +1,4 @@
+import { PrivacyDashboard } from '@/features/security/sub_pages/privacy_dashboard';
 import { createRoute } from '@/router/create_route';
-import { PrivacyDashboard } from '@/router/placeholder_screens';
 
 export default createRoute(PrivacyDashboard, '/security/privacy');

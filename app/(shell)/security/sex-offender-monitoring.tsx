@@ -1,4 +1,4 @@
+import { SexOffenderMonitoring } from '@/features/security/sub_pages/sex_offender_monitoring';
 import { createRoute } from '@/router/create_route';
-import { SexOffenderMonitoring } from '@/router/placeholder_screens';
 
 export default createRoute(SexOffenderMonitoring, '/security/sex-offender-monitoring');

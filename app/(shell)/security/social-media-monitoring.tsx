@@ -1,4 +1,4 @@
+import { SocialMediaMonitoring } from '@/features/security/sub_pages/social_media_monitoring';
 import { createRoute } from '@/router/create_route';
-import { SocialMediaMonitoring } from '@/router/placeholder_screens';
 
 export default createRoute(SocialMediaMonitoring, '/security/social-media-monitoring');

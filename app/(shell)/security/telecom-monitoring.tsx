@@ -1,4 +1,4 @@
+import { TelecomMonitoringScreen } from '@/features/security/sub_pages/telecom_monitoring';
 import { createRoute } from '@/router/create_route';
-import { TelecomMonitoringScreen } from '@/router/placeholder_screens';
 
 export default createRoute(TelecomMonitoringScreen, '/security/telecom-monitoring');

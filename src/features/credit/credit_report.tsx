@@ -1,0 +1,7 @@
+import { PartnerViewPage } from '@/features/array/PartnerViewPage';
+import { ArrayWidgetName } from '@/features/array/array_widget_options';
+
+/** The partner's credit report of the member. */
+export function CreditReport() {
+  return <PartnerViewPage name={ArrayWidgetName.credit_report} />;
+}

@@ -1,0 +1,48 @@
+import { FeaturePageFrame } from '@/components/FeaturePageFrame';
+import { PageContainer } from '@/components/PageContainer';
+import { PageContent } from '@/components/PageContent';
+import { SharedPageLayout } from '@/components/SharedPageLayout';
+import { useAppState } from '@/context/app_container';
+import { useAppLocalizations } from '@/context/korvane_state';
+import { ArrayButtonToActivateProductCode } from '@/features/array/ArrayButtonToActivateProductCode';
+import { ProductCode } from '@/features/array/array_widget_options';
+import { FailureScreen } from '@/features/enrollment/FailureScreen';
+import { TypeSize, TypeVariant } from '@/products_zephra/src/theme/type_enums';
+import { ZfLargeIcon } from '@/products_zephra/src/widgets/ZfLargeIcon';
+import { ZfText } from '@/products_zephra/src/widgets/ZfText';
+import { getFlavorFetch } from '@/utils/flavor_fetch_native';
+
+/** Payday-loan monitoring: what it watches, and the button that activates it. */
+export function PaydayLoanMonitoringScreen() {
+  const texts = useAppLocalizations();
+  const token = useAppState((s) => s.authToken);
+  const info = useAppState((s) => s.enrollmentInfo);
+  const applicationName = getFlavorFetch().getFlavor().applicationName;
+
+  // A record marked failed means the partner could not be reached, not that verification failed:
+  // the page stays, and its button stays disabled.
+  if (token !== undefined && info !== undefined && !info.failed && !info.isAuthenticated) {
+    return (
+      <PageContainer title={texts.creditPaydayLoanMonitoring} showAppBar scrollable titleMaxWidth={872}>
+        <FailureScreen />
+      </PageContainer>
+    );
+  }
+  return (
+    <FeaturePageFrame
+      title={texts.creditPaydayLoanMonitoring}
+      header={<ZfText text={texts.creditPaydayHeader} variant={TypeVariant.body} size={TypeSize.medium} />}
+      icon={ZfLargeIcon.paydayLoanMonitoring}
+    >
+      <SharedPageLayout
+        heading={texts.creditPaydayHeading}
+        body={<ZfText text={applicationName + texts.creditPaydayDescription} variant={TypeVariant.body} size={TypeSize.medium} />}
+        content={
+          <PageContent safeArea>
+            <ArrayButtonToActivateProductCode productCode={ProductCode.expNonTraditionalMonitoring} />
+          </PageContent>
+        }
+      />
+    </FeaturePageFrame>
+  );
+}

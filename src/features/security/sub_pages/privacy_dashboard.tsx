@@ -1,0 +1,79 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { FeaturePageFrame } from '@/components/FeaturePageFrame';
+import { PageContainer } from '@/components/PageContainer';
+import { PageContent } from '@/components/PageContent';
+import { SharedPageLayout } from '@/components/SharedPageLayout';
+import { useAppState } from '@/context/app_container';
+import { useAppLocalizations } from '@/context/korvane_state';
+import { PartnerViewPage } from '@/features/array/PartnerViewPage';
+import { ArrayWidgetName, ProductCode } from '@/features/array/array_widget_options';
+import type { ArrayEnrollmentInfo } from '@/models/array_enrollment_info';
+import { TypeSize, TypeVariant } from '@/products_zephra/src/theme/type_enums';
+import { ZfButton, ZfButtonConfig, ZfButtonShape } from '@/products_zephra/src/widgets/ZfButton';
+import { ZfLargeIcon } from '@/products_zephra/src/widgets/ZfLargeIcon';
+import { ZfText } from '@/products_zephra/src/widgets/ZfText';
+import { go } from '@/router/navigation';
+
+/** Whether the member is enrolled in Privacy Check; none until the record says which codes are enrolled. */
+export function privacyCheckEnrolled(info: ArrayEnrollmentInfo | undefined): boolean | undefined {
+  if (info?.arrayState === undefined || info.eligibleProductCodes === undefined) return undefined;
+  return info.eligibleProductCodes.enrolledProductCodes.includes(ProductCode.ppPIPMonitoringAndRemoval);
+}
+
+function PrivacyView({ titleMaxWidth }: { titleMaxWidth: number }) {
+  const texts = useAppLocalizations();
+  return (
+    <PartnerViewPage
+      name={ArrayWidgetName.privacy_dashboard}
+      productCodes={[ProductCode.ppPIPMonitoringAndRemoval]}
+      title={texts.securityPrivacyCheck}
+      titleMaxWidth={titleMaxWidth}
+    />
+  );
+}
+
+function ConfirmEnrollment({ onConfirm }: { onConfirm: () => void }) {
+  const texts = useAppLocalizations();
+  return (
+    <FeaturePageFrame title={texts.securityPrivacyCheck} icon={ZfLargeIcon.documentReview} titleMaxWidth={1130}>
+      <SharedPageLayout
+        heading={texts.securityConfirmEnrollment}
+        body={<ZfText text={texts.securityPrivacyCheckDescription} variant={TypeVariant.body} size={TypeSize.medium} />}
+        content={
+          <PageContent safeArea>
+            <View style={styles.buttons}>
+              <ZfButton label={texts.securityPrivacyConfirm} config={ZfButtonConfig.primary} shape={ZfButtonShape.squared} onPressed={onConfirm} />
+              <ZfButton label={texts.securityPrivacyCancel} config={ZfButtonConfig.secondary} shape={ZfButtonShape.squared} onPressed={() => go('/security')} />
+            </View>
+          </PageContent>
+        }
+      />
+    </FeaturePageFrame>
+  );
+}
+
+/** Privacy Check: the member confirms the enrollment here before the partner's view enrolls them. */
+export function PrivacyDashboard() {
+  const texts = useAppLocalizations();
+  const info = useAppState((s) => s.enrollmentInfo);
+  const [started, setStarted] = useState(false);
+  const enrolled = privacyCheckEnrolled(info);
+
+  // The partner view shows its own failure and retry.
+  if (info?.failed === true) return <PrivacyView titleMaxWidth={872} />;
+  if (enrolled === undefined) {
+    return (
+      <PageContainer title={texts.securityPrivacyCheck} showAppBar scrollable={false} fullWidth titleMaxWidth={872} loading>
+        {null}
+      </PageContainer>
+    );
+  }
+  if (enrolled || started) return <PrivacyView titleMaxWidth={1130} />;
+  return <ConfirmEnrollment onConfirm={() => setStarted(true)} />;
+}
+
+const styles = StyleSheet.create({
+  buttons: { alignItems: 'stretch', gap: 12, paddingVertical: 20 },
+});

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Asset } from '@/components/assets';
 import { PageContainer } from '@/components/PageContainer';
 import { useAppLocalizations } from '@/context/korvane_state';
+import { ZfColors } from '@/products_zephra/src/theme/zf_colors';
 
 import { ConsultationAdvice } from './ConsultationAdvice';
 import { ConsultationContact } from './ConsultationContact';
@@ -18,6 +19,8 @@ export function ConsultationAndRestoration() {
       fullWidth
       titleMaxWidth={872}
       headerImage={Asset.consultationAndRestoration}
+      // White, so the grey band of the experts' advice stands out.
+      backgroundColor={ZfColors.white}
     >
       <View style={styles.column}>
         <ConsultationHeader />

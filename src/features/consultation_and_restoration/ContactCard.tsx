@@ -1,4 +1,4 @@
-import { Text, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { TypeSize, TypeVariant } from '@/products_zephra/src/theme/type_enums';
 import { ZfButton, ZfButtonConfig, ZfButtonShape } from '@/products_zephra/src/widgets/ZfButton';
@@ -28,7 +28,7 @@ export function ContactCard({ asset, title, text, buttonLabel, onTap }: ContactC
           <ZfCardBody
             size={ZfCardSize.small}
             child={
-              <>
+              <View style={styles.body}>
                 <Text selectable>
                   <ZfText text={text} variant={TypeVariant.body} size={TypeSize.medium} textAlign="left" />
                 </Text>
@@ -37,7 +37,7 @@ export function ContactCard({ asset, title, text, buttonLabel, onTap }: ContactC
                     button={<ZfButton label={buttonLabel} config={ZfButtonConfig.primary} shape={ZfButtonShape.squared} onPressed={onTap} />}
                   />
                 ) : null}
-              </>
+              </View>
             }
           />
         </>
@@ -45,3 +45,7 @@ export function ContactCard({ asset, title, text, buttonLabel, onTap }: ContactC
     />
   );
 }
+
+const styles = StyleSheet.create({
+  body: { gap: 16 },
+});

@@ -19,25 +19,29 @@ export function ImageWithTitleWidget({ title, asset, items }: ImageWithTitleWidg
   return (
     <View style={styles.column}>
       <ZfText text={title} variant={TypeVariant.title} size={TypeSize.large} textAlign="center" />
-      <ZfFlatCard
-        image={<AssetPicture path={asset} fit={ZfImageFit.cover} />}
-        body={
-          <View style={styles.body}>
-            <ZfText text={EXPERTISE_INCLUDES} variant={TypeVariant.title} size={TypeSize.medium} textAlign="left" />
-            <View accessibilityRole="list" style={styles.items}>
-              {items.map((item, index) => (
-                <ZfText key={`${index}-${item}`} text={item} variant={TypeVariant.body} size={TypeSize.medium} textAlign="left" />
-              ))}
+      <View style={styles.card}>
+        <ZfFlatCard
+          image={<AssetPicture path={asset} fit={ZfImageFit.cover} />}
+          body={
+            <View style={styles.body}>
+              <ZfText text={EXPERTISE_INCLUDES} variant={TypeVariant.title} size={TypeSize.medium} textAlign="left" />
+              <View style={styles.items}>
+                {items.map((item, index) => (
+                  <ZfText key={`${index}-${item}`} text={item} variant={TypeVariant.body} size={TypeSize.medium} textAlign="left" />
+                ))}
+              </View>
             </View>
-          </View>
-        }
-      />
+          }
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', gap: 16, width: '100%' },
+  // As wide as the block, whatever the length of its items.
+  card: { alignSelf: 'stretch' },
   body: { alignSelf: 'stretch', gap: 8, paddingTop: 16 },
   items: { gap: 4 },
 });

@@ -2,10 +2,6 @@ import { placeholderScreen } from './placeholder_screen';
 
 // Screens whose own pages are still to come: each shows its titled, empty page frame.
 
-export const BrandYourselfScreen = placeholderScreen('BrandYourselfScreen', 'Online Reputation');
-export const AntiMalwareScreen = placeholderScreen('AntiMalwareScreen', 'Anti-Malware');
-export const VpnScreen = placeholderScreen('VpnScreen', 'VPN');
-export const PasswordManagementScreen = placeholderScreen('PasswordManagementScreen', 'Password Manager');
 export const PropertyScreen = placeholderScreen('PropertyScreen', 'Property');
 export const VehicleMonitoringScreen = placeholderScreen('VehicleMonitoringScreen', 'Vehicle Recall Monitoring');
 export const HomeAutoTitleMonitoringScreen = placeholderScreen('HomeAutoTitleMonitoringScreen', 'Home and Auto Title Monitoring');

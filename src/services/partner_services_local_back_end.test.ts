@@ -1,6 +1,7 @@
 /** @jest-environment ./jest/http-env.js */
 import { defaultMember } from '../../devserver/fixtures/members';
 import { CA_FAMILY_OWNER_SUB, CA_FAMILY_SPOUSE_SUB, FAILED_VERIFICATION_SUB, HOUSEHOLD_SUB, MUST_ENROLL_SUB, REJECTED_PROFILE_SUB } from '../../devserver/fixtures/partner_members';
+import { REPUTATION_NEW_SUB, TOOLS_UPSELL_SUB, TREND_NEW_SUB } from '../../devserver/fixtures/partner_tool_members';
 import { issueToken, nowSeconds } from '../../devserver/tokens';
 
 import { ArrayEnrollmentInfo } from '@/models/array_enrollment_info';
@@ -14,7 +15,7 @@ import * as alerts from './alerts';
 import { saveV2Answers } from './answers_v2';
 import * as arrayStates from './array_states';
 import * as brandYourself from './brand_yourself';
-import { getEntitlements } from './entitlements';
+import { getEntitlement, getEntitlements } from './entitlements';
 import * as invitations from './invitations';
 import * as members from './members';
 import * as qarn from './qarn_states';
@@ -127,13 +128,13 @@ describe('vehicle monitoring', () => {
     expect(state.vehicles[0]!.recallNotices.map((n) => n.id)).toEqual(['rc-102', 'rc-101']);
     expect((await veyro.provisionVeyroStates(owner, await planOf(owner))).id).toBe('vey-3001');
     await expect(veyro.addVin(owner, state, 'short')).rejects.toThrow('A VIN has 17 letters and digits (no I, O or Q).');
-    const added = await veyro.addVin(owner, state, '2T1BURHE0JC000001');
-    await expect(veyro.addVin(owner, state, '2T1BURHE0JC000002').catch(String)).resolves.toBe(
-      'Exception: Error adding vin (2T1BURHE0JC000002) to veyro state: Non-success 409',
+    const added = await veyro.addVin(owner, state, '2T1BURHEXJC000001');
+    await expect(veyro.addVin(owner, state, '2T1BURHE1JC000002').catch(String)).resolves.toBe(
+      'Exception: Error adding vin (2T1BURHE1JC000002) to veyro state: Non-success 409',
     );
     const resolved = await veyro.resolveRecall(owner, added, '1HGCM82633A004352', 'rc-102', true);
     expect(resolved.vehicles[0]!.recallNotices.every((n) => n.resolved)).toBe(true);
-    const removed = await veyro.removeVin(owner, resolved, '2T1BURHE0JC000001');
+    const removed = await veyro.removeVin(owner, resolved, '2T1BURHEXJC000001');
     expect(removed.vehicles).toHaveLength(2);
   });
 });
@@ -150,19 +151,36 @@ describe('other partners', () => {
     expect(await qarn.getDashboardUrl(caSpouse, state.id)).toMatch(/\/partner-pages\/qarn\/dashboard\?member=/);
   });
 
-  it('reads the licence and its activation links', async () => {
-    expect((await trend.provisionTrend(owner, 'ent-1001')).licenseKey).toBe('TMKV-4821-7731-0094');
-    expect((await trend.fetchTrend(owner, 'tm-5001')).action).toBe('ACTIVATE');
-    expect(await trend.getTrendActivationLinks(owner, 'tm-5001')).toEqual({
+  it('provisions a licence once for a plan with the suite, which then names it, and reads its activation links', async () => {
+    const member = tokenOf(TREND_NEW_SUB);
+    const plan = await planOf(member);
+    const licence = await trend.provisionTrend(member, plan.id);
+    expect(licence.licenseKey).toMatch(/^TMKV-\d{4}-\d{4}-\d{4}$/);
+    await expect(trend.provisionTrend(member, plan.id)).rejects.toThrow();
+    const named = await getEntitlement(member, plan.id);
+    expect([named.fulfillment?.productMetaData?.trendMicroStateId, named.version]).toEqual([licence.id, plan.version! + 1]);
+    expect(await trend.fetchTrend(member, licence.id)).toEqual(licence);
+    expect(await trend.getTrendActivationLinks(member, licence.id)).toEqual({
       primaryActivationUrl: expect.stringContaining('/partner-pages/trend/activate'),
       memberActivationUrl: expect.stringContaining('who=family'),
     });
+    // Neither a plan that already names its licence nor one without the suite gets another.
+    await expect(trend.provisionTrend(owner, 'ent-1001')).rejects.toThrow();
+    await expect(trend.provisionTrend(tokenOf(TOOLS_UPSELL_SUB), (await planOf(tokenOf(TOOLS_UPSELL_SUB))).id)).rejects.toThrow();
+    expect((await trend.fetchTrend(owner, 'tm-5001')).licenseKey).toBe('TMKV-4821-7731-0094');
   });
 
-  it('provisions the reputation state and makes a sign-in link', async () => {
-    const state = await brandYourself.provisionBrandYourself(owner, await planOf(owner));
-    expect(state).toMatchObject({ id: 'by-4001', authorizedThirdPartyUsers: [] });
-    expect(await brandYourself.getBrandYourselfLoginLink(owner, state.id)).toMatch(/\/partner-pages\/brand-yourself\/login\?t=/);
+  it('provisions a reputation state once, for the current plan version, and makes sign-in links', async () => {
+    const member = tokenOf(REPUTATION_NEW_SUB);
+    const plan = await planOf(member);
+    await expect(brandYourself.provisionBrandYourself(member, { id: plan.id, version: plan.version! + 1 })).rejects.toThrow();
+    const state = await brandYourself.provisionBrandYourself(member, plan);
+    expect(state).toMatchObject({ ownerId: REPUTATION_NEW_SUB, authorizedThirdPartyUsers: [] });
+    await expect(brandYourself.provisionBrandYourself(member, await planOf(member))).rejects.toThrow();
+    expect((await planOf(member)).fulfillment?.productMetaData?.brandYourselfStateId).toBe(state.id);
+    expect(await brandYourself.getBrandYourselfLoginLink(member, state.id)).toMatch(/\/partner-pages\/brand-yourself\/login\?t=/);
+    expect(await brandYourself.getBrandYourselfLoginLink(owner, 'by-4001')).toMatch(/\/partner-pages\/brand-yourself\/login\?t=/);
+    await expect(brandYourself.getBrandYourselfLoginLink(owner, state.id)).rejects.toThrow();
   });
 });
 
@@ -181,8 +199,8 @@ describe('household members', () => {
   it('lists the members with their newest invitations, adds and removes one', async () => {
     const entitlement = await planOf(owner);
     const listed = await members.fetchMembers(owner, entitlement.id);
+    // The household: the plan's owner is not one of its members.
     expect(listed.map((m) => [m.type, m.firstName, m.invitation.id])).toEqual([
-      ['PRIMARY', 'Dana', ''],
       ['SPOUSE', 'Anne', 'inv-7002'],
       ['DEPENDENT', 'Kimberly', 'inv-7003'],
     ]);
@@ -192,8 +210,18 @@ describe('household members', () => {
     );
     const added = await members.addMember({ dateOfBirth: '2015-06-01', entitlement, firstName: 'Jo', lastName: 'Lee', type: 'DEPENDENT', token: owner });
     expect(added).toMatchObject({ type: 'DEPENDENT', firstName: 'Jo', invitation: expect.objectContaining({ status: 'PENDING' }) });
-    const changed = await members.removeMember({ entitlementId: entitlement.id, member: listed[2]!, token: owner, version: entitlement.version! });
-    expect(changed.authorizedUsers.map((u) => u.type)).toEqual(['PRIMARY', 'SPOUSE']);
+    // The new member took a seat on the plan, which moved on a version.
+    const current = await getEntitlement(owner, entitlement.id);
+    expect([current.version, current.authorizedUsers.map((u) => u.type)]).toEqual([entitlement.version! + 1, ['PRIMARY', 'SPOUSE', 'DEPENDENT', 'DEPENDENT']]);
+    await expect(members.removeMember({ entitlementId: entitlement.id, member: listed[1]!, token: owner, version: entitlement.version! })).rejects.toThrow(
+      'Failed to remove authorized user',
+    );
+    const changed = await members.removeMember({ entitlementId: entitlement.id, member: listed[1]!, token: owner, version: current.version! });
+    expect(changed.authorizedUsers.map((u) => u.type)).toEqual(['PRIMARY', 'SPOUSE', 'DEPENDENT']);
+    expect((await members.fetchMembers(owner, entitlement.id)).map((m) => [m.type, m.firstName])).toEqual([
+      ['SPOUSE', 'Anne'],
+      ['DEPENDENT', 'Jo'],
+    ]);
   });
 
   it('resends, edits and deletes an invitation by version', async () => {

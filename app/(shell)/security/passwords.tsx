@@ -1,4 +1,4 @@
+import { PasswordManagementScreen } from '@/features/security/sub_pages/password_management';
 import { createRoute } from '@/router/create_route';
-import { PasswordManagementScreen } from '@/router/placeholder_screens';
 
 export default createRoute(PasswordManagementScreen, '/security/passwords');

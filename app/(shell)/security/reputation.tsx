@@ -1,4 +1,4 @@
+import { BrandYourselfScreen } from '@/features/security/sub_pages/brand_yourself_screen';
 import { createRoute } from '@/router/create_route';
-import { BrandYourselfScreen } from '@/router/placeholder_screens';
 
 export default createRoute(BrandYourselfScreen, '/security/reputation');

@@ -1,4 +1,4 @@
+import { VpnScreen } from '@/features/security/sub_pages/vpn';
 import { createRoute } from '@/router/create_route';
-import { VpnScreen } from '@/router/placeholder_screens';
 
 export default createRoute(VpnScreen, '/security/vpn');

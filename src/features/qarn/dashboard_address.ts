@@ -1,16 +1,4 @@
-import { originOf } from '@/platform/web_view_rules';
-import { getQvEnv } from '@/utils/http_wrapper';
-import { hostOf } from '@/utils/url_parts';
+import { mayOpenBackEndAddress } from '@/utils/back_end_address';
 
-const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(['127.0.0.1', 'localhost', '[::1]']);
-
-/**
- * Whether the partner's dashboard address may be shown: https always; plain http only on the
- * loopback address in development builds, where the local back end serves the page.
- */
-export function isDashboardAddress(url: string): boolean {
-  const origin = originOf(url);
-  if (origin === undefined) return false;
-  if (origin.startsWith('https://')) return hostOf(url) !== '';
-  return getQvEnv() === 'dev' && LOOPBACK_HOSTS.has(hostOf(url) ?? '');
-}
+/** Whether the partner's dashboard address may be shown: the rule for every address from the back end. */
+export const isDashboardAddress = mayOpenBackEndAddress;

@@ -1,0 +1,107 @@
+import { useQuery } from '@tanstack/react-query';
+import { useRef, useState } from 'react';
+
+import { useMounted } from '@/components/use_mounted';
+import { appState, useAppState } from '@/context/app_container';
+import { memberIdentity } from '@/context/app_state';
+import { useAppLocalizations } from '@/context/korvane_state';
+import { memberQueryKey } from '@/context/member_query';
+import type { AuthToken } from '@/models/auth_token';
+import type { BrandYourself } from '@/models/brand_yourself';
+import { Eligibility } from '@/models/eligibility';
+import type { Entitlement } from '@/models/entitlement';
+import { entitlementFlagsFromEntitlement } from '@/models/entitlement_flags';
+import { showZfSnackbar, SnackbarType } from '@/products_zephra/src/widgets/ZfSnackbar';
+import { getBrandYourselfLoginLink, provisionBrandYourself } from '@/services/brand_yourself';
+import { getEntitlement } from '@/services/entitlements';
+import { logEvent } from '@/utils/log_event';
+
+import { openPartnerLink } from './shared_widgets/open_partner_link';
+
+const REASON = 'BrandYourselfScreen';
+
+const stateIdOf = (entitlement: Entitlement | undefined): string | undefined => {
+  const id = entitlement?.fulfillment?.productMetaData?.brandYourselfStateId;
+  return id === '' ? undefined : id;
+};
+
+export interface BrandYourselfScreenState {
+  /** Undefined until the flags have been derived from the root state. */
+  readonly reputationManagement: boolean | undefined;
+  /** An eligibility has been taken from the root state. */
+  readonly loaded: boolean;
+  readonly directSale: boolean;
+  readonly reputationStateId: string | undefined;
+  /** Asks for a sign-in link and opens it outside the app, or tells the member it failed. */
+  readonly openReputationManagement: () => Promise<void>;
+}
+
+/**
+ * The plan names the reputation state, or a fresh copy of the plan does (then stored), or one is
+ * provisioned; at most one provisioning per page, however often the root state changes meanwhile.
+ */
+function useReputationStateId(token: AuthToken | undefined, entitlement: Entitlement | undefined, wanted: boolean) {
+  const provisioning = useRef<Promise<BrandYourself> | undefined>(undefined);
+  const named = stateIdOf(entitlement);
+  const query = useQuery({
+    queryKey: memberQueryKey(token, ['brandYourselfStateId', entitlement?.id ?? null]),
+    queryFn: async (): Promise<string> => {
+      const current = appState().entitlement;
+      if (token === undefined || current === undefined) throw new Error('no plan to find the reputation state for');
+      const fresh = await getEntitlement(token, current.id);
+      const freshId = stateIdOf(fresh);
+      if (freshId !== undefined) {
+        if (memberIdentity(appState().authToken) === memberIdentity(token)) appState().setEntitlement(fresh);
+        return freshId;
+      }
+      provisioning.current ??= provisionBrandYourself(token, current);
+      return (await provisioning.current).id;
+    },
+    // Only while the page is shown, and only until the plan names a state.
+    enabled: wanted && token !== undefined && named === undefined,
+  });
+  return named ?? query.data;
+}
+
+export function useBrandYourselfScreenState(): BrandYourselfScreenState {
+  const token = useAppState((s) => s.authToken);
+  const entitlement = useAppState((s) => s.entitlement);
+  const rootEligibility = useAppState((s) => s.eligibility);
+  const texts = useAppLocalizations();
+  const mounted = useMounted();
+  const opening = useRef(false);
+
+  const ready = token !== undefined && entitlement !== undefined;
+  // Taken once: later changes of the root state's eligibility are not picked up.
+  const [eligibility, setEligibility] = useState<Eligibility | undefined>(ready ? rootEligibility : undefined);
+  if (eligibility === undefined && ready && rootEligibility !== undefined) setEligibility(rootEligibility);
+
+  const reputationManagement = ready ? eligibility !== undefined && Eligibility.hasReputationManagement(eligibility) : undefined;
+  const directSale = ready && entitlementFlagsFromEntitlement(entitlement).isDirect;
+  const reputationStateId = useReputationStateId(token, entitlement, reputationManagement === true);
+
+  const failed = () => {
+    if (mounted.current) showZfSnackbar(texts.partnerToolsLaunchFailed, { type: SnackbarType.critical });
+  };
+  // A new sign-in link at every tap; a tap while one is on its way is ignored.
+  const openReputationManagement = async (): Promise<void> => {
+    if (token === undefined || reputationStateId === undefined || opening.current) return;
+    opening.current = true;
+    try {
+      let link: string | undefined;
+      try {
+        link = await getBrandYourselfLoginLink(token, reputationStateId);
+      } catch {
+        // The error may carry the answer, which holds the link: neither is kept.
+        link = undefined;
+      }
+      if (link === undefined || link === '') return failed();
+      logEvent('launch_reputation_management');
+      if (!(await openPartnerLink(link, REASON))) failed();
+    } finally {
+      opening.current = false;
+    }
+  };
+
+  return { reputationManagement, loaded: eligibility !== undefined, directSale, reputationStateId, openReputationManagement };
+}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { TypeSize, TypeVariant } from '@/products_zephra/src/theme/type_enums';
 import { ZfText } from '@/products_zephra/src/widgets/ZfText';
@@ -16,13 +16,17 @@ export function ReadingSection({ headline, title, body }: ReadingSectionProps) {
   return (
     <View style={styles.column}>
       {headline === undefined ? null : (
-        <View style={styles.heading} accessibilityRole="header">
-          <ZfText text={headline} variant={TypeVariant.headline} size={TypeSize.medium} />
+        <View style={styles.heading}>
+          <Text selectable accessibilityRole="header">
+            <ZfText text={headline} variant={TypeVariant.headline} size={TypeSize.medium} />
+          </Text>
         </View>
       )}
       {title === undefined ? null : (
-        <View style={styles.heading} accessibilityRole="header">
-          <ZfText text={title} variant={TypeVariant.title} size={TypeSize.medium} />
+        <View style={styles.heading}>
+          <Text selectable accessibilityRole="header">
+            <ZfText text={title} variant={TypeVariant.title} size={TypeSize.medium} />
+          </Text>
         </View>
       )}
       {body}

@@ -110,8 +110,10 @@ export function RichParagraph({ spans }: { readonly spans: readonly ZfSpan[] }) 
 /** A heading inside a body: the title style as a block of its own, or the label style within a column. */
 export function SubHeading({ text, label = false }: { readonly text: string; readonly label?: boolean }) {
   return (
-    <View accessibilityRole="header" style={label ? styles.labelHeading : null}>
-      <ZfText text={text} variant={label ? TypeVariant.label : TypeVariant.title} size={TypeSize.medium} />
+    <View style={label ? styles.labelHeading : null}>
+      <Text selectable accessibilityRole="header">
+        <ZfText text={text} variant={label ? TypeVariant.label : TypeVariant.title} size={TypeSize.medium} />
+      </Text>
     </View>
   );
 }

@@ -279,6 +279,8 @@ export interface AppLocalizations {
   readonly securityPrivacyCheckDescription: string;
   readonly securityPrivacyConfirm: string;
   readonly securityPrivacyCancel: string;
+  readonly languageTitle: string;
+  readonly languageSelect: string;
   readonly consultationTitle: string;
   readonly consultationHeaderTitle: string;
   readonly consultationHeaderBody: string;

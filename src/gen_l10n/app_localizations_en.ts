@@ -263,6 +263,8 @@ export const AppLocalizationsEn: AppLocalizations = {
   securityPrivacyCheckDescription: 'Privacy Check scours data broker websites and deletes your personal info, which helps reduce the risk of identity theft, robocalls, scams, and more. Take control of your personal info - keep it out of the hands of scammers.',
   securityPrivacyConfirm: 'Confirm',
   securityPrivacyCancel: 'Cancel',
+  languageTitle: 'Language preferences',
+  languageSelect: 'Select a language for this app to use.',
   consultationTitle: 'Talk to an Expert',
   consultationHeaderTitle: "We're here to help",
   consultationHeaderBody: 'Have questions about a recent data breach or other identity concerns? Our restoration specialists are ready to help. If your identity is stolen, licensed private investigators will work for as long as it takes to restore your identity to its pre-theft status.',

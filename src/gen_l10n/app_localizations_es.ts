@@ -266,6 +266,8 @@ export const AppLocalizationsEs: AppLocalizations = {
   securityPrivacyCheckDescription: 'La Verificación de privacidad explora sitios web de agentes de datos y elimina su información personal, lo que ayuda a reducir el riesgo de robo de identidad, llamadas robotizadas, estafas, entre otros. Tome el control de su información personal, protéjala de los estafadores.',
   securityPrivacyConfirm: 'Confirmar',
   securityPrivacyCancel: 'Cancelar',
+  languageTitle: 'Preferencias de idioma',
+  languageSelect: 'Seleccione un idioma para esta aplicación.',
   consultationTitle: 'Hable con un experto',
   consultationHeaderTitle: 'Estamos aquí para ayudarle.',
   consultationHeaderBody: '¿Tiene preguntas sobre una filtración de datos reciente u otras inquietudes sobre su identidad? Nuestros especialistas en restauración están listos para ayudarle. Si le roban la identidad, investigadores privados autorizados trabajarán el tiempo que sea necesario para restaurar su identidad a su estado anterior al robo.',

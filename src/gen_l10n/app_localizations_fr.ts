@@ -267,6 +267,8 @@ export const AppLocalizationsFr: AppLocalizations = {
   securityPrivacyCheckDescription: 'Privacy Check parcourt les sites web des courtiers en données et supprime vos informations personnelles, ce qui contribue à réduire le risque de vol d’identité, d’appels automatisés, d’arnaques, etc. Prenez le contrôle de vos informations personnelles – gardez-les loin des arnaqueurs.',
   securityPrivacyConfirm: 'Confirmer',
   securityPrivacyCancel: 'Annuler',
+  languageTitle: 'Préférences linguistiques',
+  languageSelect: 'Sélectionnez une langue pour cette application.',
   consultationTitle: 'Parlez à un expert',
   consultationHeaderTitle: 'Nous sommes là pour vous aider',
   consultationHeaderBody: 'Vous avez des questions sur une récente violation de données ou d’autres préoccupations liées à votre identité? Nos spécialistes de la restauration sont prêts à vous aider. Si votre identité est volée, des enquêteurs privés autorisés travailleront aussi longtemps qu’il le faudra pour rétablir votre identité telle qu’elle était avant le vol.',

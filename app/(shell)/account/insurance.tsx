@@ -1,4 +1,4 @@
+import { InsuranceDetailsScreen } from '@/features/account/preferences/protection_partner_pages';
 import { createRoute } from '@/router/create_route';
-import { InsuranceDetailsScreen } from '@/router/placeholder_screens';
 
 export default createRoute(InsuranceDetailsScreen, '/account/insurance');

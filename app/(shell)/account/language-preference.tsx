@@ -1,4 +1,4 @@
+import { LanguagePreference } from '@/features/account/preferences/language_preference';
 import { createRoute } from '@/router/create_route';
-import { LanguagePreference } from '@/router/placeholder_screens';
 
 export default createRoute(LanguagePreference, '/account/language-preference');

@@ -1,4 +1,4 @@
+import { MonitoredInformation } from '@/features/account/preferences/protection_partner_pages';
 import { createRoute } from '@/router/create_route';
-import { MonitoredInformation } from '@/router/placeholder_screens';
 
 export default createRoute(MonitoredInformation, '/account/monitored-information');

@@ -1,4 +1,4 @@
 import { createRoute } from '@/router/create_route';
-import { HomeAutoTitleMonitoringScreen } from '@/router/placeholder_screens';
+import { HomeAutoTitleMonitoringScreen } from '@/features/property/home_and_auto/HomeAutoTitleMonitoringScreen';
 
 export default createRoute(HomeAutoTitleMonitoringScreen, '/property/home-auto-title-monitoring');

@@ -1,4 +1,4 @@
 import { createRoute } from '@/router/create_route';
-import { PropertyScreen } from '@/router/placeholder_screens';
+import { PropertyScreen } from '@/features/property/PropertyScreen';
 
 export default createRoute(PropertyScreen, '/property');

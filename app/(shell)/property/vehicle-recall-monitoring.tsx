@@ -1,4 +1,4 @@
 import { createRoute } from '@/router/create_route';
-import { VehicleMonitoringScreen } from '@/router/placeholder_screens';
+import { VehicleMonitoringScreen } from '@/features/property/vin_monitoring/VehicleMonitoringScreen';
 
 export default createRoute(VehicleMonitoringScreen, '/property/vehicle-recall-monitoring');

@@ -24,6 +24,10 @@ export const ZfColors = {
   /** Boxes of notes and instructions. */
   noteGrey: '#EDEDED',
   fogGrey: '#F2F2F2',
+  /** Background of a warning that still needs the member's attention. */
+  paleRed: '#FDE8EA',
+  /** Background of a reassuring note (nothing found). */
+  paleTeal: '#DDF2EF',
 } as const;
 
 interface Rgba {

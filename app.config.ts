@@ -82,6 +82,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // Ways to reach the maker offered before sign-in, the same in both editions.
       memberSupportEmail: setting('KORVANE_MEMBER_SUPPORT_EMAIL', 'memberservices@korvane.com'),
       associateSupportPhone: setting('KORVANE_ASSOCIATE_SUPPORT_PHONE', '1-800-555-0163'),
+      // The help line that helps a member report a death to the credit bureaus, one for both editions.
+      deathReportPhone: setting('KORVANE_DEATH_REPORT_PHONE', '1-800-555-0176'),
       termsOfServiceUrl: setting('KORVANE_TERMS_OF_SERVICE_URL', 'https://www.korvane.com/terms-service/'),
       privacyPolicyUrl: setting('KORVANE_PRIVACY_POLICY_URL', 'https://www.korvane.com/privacy-policy/'),
       hostWords: {
@@ -90,6 +92,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       },
       // Where a visitor without a plan can join.
       productWebsiteUrl: setting('KORVANE_PRODUCT_WEBSITE_URL', 'https://www.korvane.com/'),
+      // Member services as the help and cancel pages give them, the same in both editions.
+      salesServicePhone: setting('KORVANE_SALES_SERVICE_PHONE', productSupportPhone),
+      mailingAddress: {
+        street: setting('KORVANE_MAILING_ADDRESS_STREET', '4200 Meridian Way'),
+        cityStateZip: setting('KORVANE_MAILING_ADDRESS_CITY', 'Plano, TX 75024'),
+      },
+      // The member-perks portal, run by an outside party.
+      memberPerksUrl: setting('KORVANE_MEMBER_PERKS_URL', 'https://perks.korvane-partners.com/'),
       // Client-side keys of the feature-flag service, one per environment, from the build's environment.
       launchDarklyMobileKeys: {
         prod: setting('KORVANE_LD_MOBILE_KEY_PROD', 'mob-00000000-0000-4000-8000-000000000003'),
@@ -101,6 +111,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ...developmentOnly(environment, 'serviceUrlTemplate', 'KORVANE_SERVICE_URL_TEMPLATE'),
       ...developmentOnly(environment, 'flagServiceUrl', 'KORVANE_FLAG_SERVICE_URL'),
       ...developmentOnly(environment, 'partnerPageUrl', 'KORVANE_PARTNER_PAGE_URL'),
+      ...developmentOnly(environment, 'accountsPageUrl', 'KORVANE_ACCOUNTS_PAGE_URL'),
     },
   };
 };

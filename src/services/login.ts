@@ -119,8 +119,16 @@ const CHECK_REFUSED: CredentialsUnlock = { status: 'refused' };
 
 /** The kept credentials behind one biometric check; a refused check keeps them. */
 export async function unlockCachedCredentials(reason: string): Promise<CredentialsUnlock> {
+  if (!isOn(await new SecureStorage().read(SecureStorageKey.biometricEnabled))) return NOTHING_KEPT;
+  return unlockKeptCredentials(reason);
+}
+
+/**
+ * The kept credentials behind one biometric check, whether biometric sign-in is on or not (turning it
+ * on asks for the same check). None when sign-in kept no e-mail address.
+ */
+export async function unlockKeptCredentials(reason: string): Promise<CredentialsUnlock> {
   const storage = new SecureStorage();
-  if (!isOn(await storage.read(SecureStorageKey.biometricEnabled))) return NOTHING_KEPT;
   // The e-mail address is kept unprotected: with it present, a password that does not come back
   // means the member cancelled or failed the check.
   const email = await storage.read(SecureStorageKey.email);

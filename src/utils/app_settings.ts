@@ -16,16 +16,22 @@ const AppSettingsSchema = v.object({
   }),
   memberSupportEmail: v.pipe(v.string(), v.nonEmpty()),
   associateSupportPhone: v.pipe(v.string(), v.nonEmpty()),
+  deathReportPhone: v.pipe(v.string(), v.nonEmpty()),
   restorationPhones: v.object({ expert: phoneNumber, emergency: phoneNumber }),
   termsOfServiceUrl: v.pipe(v.string(), v.startsWith('https://')),
   privacyPolicyUrl: v.pipe(v.string(), v.startsWith('https://')),
   productWebsiteUrl: v.pipe(v.string(), v.startsWith('https://')),
+  salesServicePhone: phoneNumber,
+  mailingAddress: v.object({ street: v.pipe(v.string(), v.nonEmpty()), cityStateZip: v.pipe(v.string(), v.nonEmpty()) }),
+  memberPerksUrl: v.pipe(v.string(), v.startsWith('https://')),
   hostWords: v.object({ primary: v.pipe(v.string(), v.nonEmpty()), alternative: v.pipe(v.string(), v.nonEmpty()) }),
   launchDarklyMobileKeys: v.object({ prod: v.string(), uat: v.string(), dev: v.string() }),
   serviceUrlTemplate: v.optional(v.string()),
   flagServiceUrl: v.optional(v.string()),
   /** Development builds only: where the monitoring partner's pages are served instead of its service address. */
   partnerPageUrl: v.optional(v.string()),
+  /** Development builds only: where the account-profile page is served instead of the accounts host. */
+  accountsPageUrl: v.optional(v.string()),
 });
 
 export type AppSettings = v.InferOutput<typeof AppSettingsSchema>;

@@ -1,4 +1,4 @@
+import { AccountScreen } from '@/features/account/AccountScreen';
 import { createRoute } from '@/router/create_route';
-import { AccountScreen } from '@/router/placeholder_screens';
 
 export default createRoute(AccountScreen, '/account');

@@ -2,6 +2,7 @@ import { Text } from 'react-native';
 
 import { LaunchTarget } from '@/platform/launch_target';
 import { launcher } from '@/platform/launcher';
+import { schemeOf } from '@/platform/web_view_rules';
 
 import { kitEnumText } from '../theme/kit_enum';
 import type { ZfTextElement } from './ZfText';
@@ -18,14 +19,12 @@ const LAUNCH_TARGET: Record<ZfLinkTarget, LaunchTarget> = {
 };
 
 // Links carry addresses from texts and back-end content: only these schemes may leave the app.
-const OPENABLE_SCHEMES = new Set(['https:', 'tel:', 'mailto:']);
+const OPENABLE_SCHEMES = new Set(['https', 'tel', 'mailto']);
 
+// The scheme is cut by hand: React Native's URL has no protocol getter on phones.
 export function isOpenableLink(uri: string): boolean {
-  try {
-    return OPENABLE_SCHEMES.has(new URL(uri).protocol);
-  } catch {
-    return false;
-  }
+  const scheme = schemeOf(uri);
+  return scheme !== undefined && OPENABLE_SCHEMES.has(scheme);
 }
 
 /** Opens a link's address at its target; any other scheme is refused. */

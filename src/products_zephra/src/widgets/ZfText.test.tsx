@@ -105,6 +105,17 @@ describe('ZfLink', () => {
     expect(fakeLauncher.targets).toEqual([launchTarget]);
   });
 
+  it('opens an https link where the platform URL has no protocol getter, as on phones', async () => {
+    const protocol = jest.spyOn(URL.prototype, 'protocol', 'get').mockImplementation(() => {
+      throw new Error('URL.protocol is not implemented');
+    });
+    renderKit(link('https://help.korvane.test/faq'));
+    fireEvent.press(screen.getByRole('link', { name: 'Open' }));
+    await Promise.resolve();
+    expect(fakeLauncher.opened).toEqual(['https://help.korvane.test/faq']);
+    protocol.mockRestore();
+  });
+
   it.each(['http://plain.test', 'javascript:alert(1)', 'file:///etc/passwd', 'not a url'])('refuses %s', async (uri) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderKit(link(uri));

@@ -165,6 +165,8 @@ export const arrayStatesRoutes: Route[] = [
   route('POST', `${P}/:id/markSpouseDeceased`, (request) => {
     const member = requireOwnIdentity(request);
     const fixture = stateFor(request, member.sub);
+    // Only the plan's owner reports the spouse's death, not a household member on the state.
+    if (fixture.state.ownerId !== member.sub) throw new HttpError(403, 'only the owner of the state may report a death');
     requireVersion(request, fixture.state.version as number);
     if (parseJsonBody(request) !== true) return errorBody(400, 'the body must be the JSON value true');
     const spouse = users(fixture).find((u) => u.type === 'SPOUSE');

@@ -6,7 +6,8 @@ import { memberRecord } from '../store';
 
 const RELATIONS = ['PRIMARY', 'SPOUSE', 'DEPENDENT', 'NORMAL_USER', 'OWNER', 'CO_OWNER', 'SECONDARY', 'TERTIARY', 'ELDER'];
 
-function entitlementsOf(member: MemberFixture): VersionedRecord[] {
+/** The member's plans as the back end now holds them (the other services read and change the same copy). */
+export function entitlementsOf(member: MemberFixture): VersionedRecord[] {
   return memberRecord(member.sub, 'entitlements', () => member.entitlements as VersionedRecord[]);
 }
 

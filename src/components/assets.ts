@@ -37,6 +37,7 @@ export const Asset = {
   phone: 'phone.png',
   startDesktop: 'start_desktop.png',
   startMobile: 'start_mobile.png',
+  signpost: 'signpost.png',
 } as const;
 export type Asset = (typeof Asset)[keyof typeof Asset];
 
@@ -89,6 +90,7 @@ const files: Record<Asset, ImageSourcePropType> = {
   'phone.png': require('../../assets/phone.png'),
   'start_desktop.png': require('../../assets/start_desktop.png'),
   'start_mobile.png': require('../../assets/start_mobile.png'),
+  'signpost.png': require('../../assets/signpost.png'),
 };
 registerRasterAssets(
   APP_PACKAGE,

@@ -12,9 +12,10 @@ export function memberQueryKey(token: AuthToken | undefined, key: QueryKey): Que
 
 /**
  * What a screen fetches for the signed-in member, keyed by the member and `key`; nothing is
- * fetched without a token. `load` gets the token it is for.
+ * fetched without a token, nor while `enabled` is false (a value the load needs is missing).
+ * `load` gets the token it is for.
  */
-export function useMemberQuery<T>(key: QueryKey, load: (token: AuthToken) => Promise<T>): UseQueryResult<T> {
+export function useMemberQuery<T>(key: QueryKey, load: (token: AuthToken) => Promise<T>, options: { enabled?: boolean } = {}): UseQueryResult<T> {
   const token = useAppState((state) => state.authToken);
   return useQuery({
     queryKey: memberQueryKey(token, key),
@@ -22,6 +23,6 @@ export function useMemberQuery<T>(key: QueryKey, load: (token: AuthToken) => Pro
       if (token === undefined) throw new Error('no member is signed in');
       return load(token);
     },
-    enabled: token !== undefined,
+    enabled: token !== undefined && options.enabled !== false,
   });
 }

@@ -7,6 +7,7 @@ import { issueToken, nowSeconds } from '../../devserver/tokens';
 import { ArrayEnrollmentInfo } from '@/models/array_enrollment_info';
 import type { EnrollmentFormData } from '@/models/array_state';
 import { StartPage, UserType } from '@/models/array_page_options';
+import type { JsonMap } from '@/models/ordered_json';
 import { Vehicle, VeyroState } from '@/models/veyro_state';
 import { authTokenFrom, startLocalBackEnd } from '@/testing/local_back_end';
 import { fakeDeviceLocales } from '@/testing/fake_device_locale';
@@ -242,7 +243,10 @@ describe('questionnaire', () => {
   ])('loads the feedback questionnaire on a device in %p and saves the answers', async (languageCode, title) => {
     fakeDeviceLocales.locales = [{ languageCode, regionCode: undefined }];
     const questionnaire = await fetchQuestionnaire(owner);
-    expect(questionnaire).toMatchObject({ title, properties: { data: expect.objectContaining({ variation: 'collection' }) } });
+    expect(questionnaire.title).toBe(title);
+    const document = questionnaire.properties?.get('data') as JsonMap;
+    expect(document.get('variation')).toBe('collection');
+    expect([...(document.get('properties') as JsonMap).keys()]).toEqual(['rating', 'topics', 'comments']);
     const saved = await saveV2Answers(
       { questionnaireName: questionnaire.id, data: { rating: 4, comments: 'Clear alerts.' }, templateSchemaVersion: '2.0.0', version: 0 },
       owner,

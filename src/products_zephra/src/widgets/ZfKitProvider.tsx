@@ -1,7 +1,7 @@
 import { useFonts } from 'expo-font';
 import { type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { type MD3Theme, PaperProvider } from 'react-native-paper';
+import { type MD3Theme, PaperProvider, Portal } from 'react-native-paper';
 
 import { withSystemFont } from '../theme/theme';
 import { interFiles } from './inter_files';
@@ -15,15 +15,18 @@ export const FONT_WAIT_MS = 3000;
 // Glyphs inside the toolkit's controls are drawn hidden from assistive technology.
 const PAPER_SETTINGS = { icon: ZfPaperIcon };
 
-/** The theme, the snack-bar messenger and the dialog layer, without waiting for fonts. */
+/** The theme, the dialog layer and the snack-bar messenger above it, without waiting for fonts. */
 export function ZfKitFrame({ theme, children }: { theme: MD3Theme; children: ReactNode }) {
   return (
     <PaperProvider theme={theme} settings={PAPER_SETTINGS}>
-      <View style={styles.root}>
-        {children}
+      <Portal.Host>
+        <View style={styles.root}>{children}</View>
+        <ZfDialogHost />
+      </Portal.Host>
+      {/* After the layer that holds the dialogs, so a bar shown over an open dialog is drawn above its scrim. */}
+      <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
         <ZfSnackbarHost />
       </View>
-      <ZfDialogHost />
     </PaperProvider>
   );
 }

@@ -1,0 +1,40 @@
+import { useCallback } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { isWideWindow } from '@/components/page_widths';
+import type { RelationPermissionType } from '@/models/entitlement';
+import type { Invitation } from '@/models/invitation';
+import type { Member } from '@/models/member';
+import { ServiceException } from '@/services/base/service_exception';
+import { showZfSnackbar, SnackbarType } from '@/products_zephra/src/widgets/ZfSnackbar';
+import { consoleLogger } from '@/utils/logger';
+
+/** How a form tells the page what changed; each does nothing once the page is gone. */
+export interface MemberListOperations {
+  readonly onAddMember: (member: Member, relation: RelationPermissionType) => void;
+  readonly onRemoveMember: (member: Member, relation: RelationPermissionType) => void;
+  readonly onReplaceMember: (invitation: Invitation, member: Member) => void;
+}
+
+/** The dialog's loading barrier, switched by the form inside it. */
+export interface MemberFormLoading {
+  readonly onLoadingStart: () => void;
+  readonly onLoadingEnd: () => void;
+}
+
+/**
+ * The developer log of a failed member operation. Failures of other layers may quote the people's
+ * names or addresses they failed on: only our own messages are written, otherwise the kind of error.
+ */
+export function logMemberFailure(operation: string, error: unknown): void {
+  const text = error instanceof ServiceException ? String(error) : error instanceof Error ? error.name : 'unknown failure';
+  consoleLogger.warning(`${operation} failed: ${text}`);
+}
+
+/** Snack bars of the member forms: floating on a wide window. */
+export function useMemberSnackbar(): (message: string, type: SnackbarType) => void {
+  const wide = isWideWindow(useWindowDimensions().width);
+  return useCallback((message, type) => showZfSnackbar(message, { type, floating: wide }), [wide]);
+}
+
+export { SnackbarType };

@@ -9,6 +9,4 @@ export const EmailAlertSettingsScreen = placeholderScreen('EmailAlertSettingsScr
 export const SmsAlertSettingsScreen = placeholderScreen('SmsAlertSettingsScreen', 'SMS Alerts');
 export const PushAlertSettingsScreen = placeholderScreen('PushAlertSettingsScreen', 'Push Notifications');
 export const LeaveFeedback = placeholderScreen('LeaveFeedback', 'Leave Feedback');
-export const HowToCancel = placeholderScreen('HowToCancel', 'How to Cancel');
-export const Help = placeholderScreen('Help', 'Help');
 export const AccountSettingsWebViewScreen = placeholderScreen('AccountSettingsWebViewScreen', 'Account settings');

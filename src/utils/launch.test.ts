@@ -1,7 +1,7 @@
 import { fakeLauncher } from '@/testing/fake_launcher';
 
 import { setCriticalFeedback } from './feedback';
-import { handlePhoneCall } from './launch';
+import { handlePhoneCall, mailtoUri } from './launch';
 
 const NUMBER = '1-800-555-0142';
 
@@ -36,5 +36,17 @@ describe('handlePhoneCall', () => {
     await handlePhoneCall(NUMBER, { current: false });
     expect(fakeLauncher.opened).toEqual([]);
     expect(shown).toEqual([]);
+  });
+});
+
+describe('mailtoUri', () => {
+  it.each([
+    ['memberservices@korvane.com', 'mailto:memberservices@korvane.com'],
+    ['member services@korvane.com', 'mailto:member%20services@korvane.com'],
+    // Nothing of the address may become a header or a second recipient.
+    ['care?cc=x@evil.test@korvane.com', 'mailto:care%3Fcc%3Dx%40evil.test@korvane.com'],
+    ['a&b#c@korvane.com', 'mailto:a%26b%23c@korvane.com'],
+  ])('%s becomes %s', (address, uri) => {
+    expect(mailtoUri(address)).toBe(uri);
   });
 });

@@ -16,3 +16,18 @@ export async function handlePhoneCall(phoneNumber: string, context: MountedConte
     showCriticalFeedback(`Could not launch ${phoneNumber}`);
   }
 }
+
+/**
+ * A "mailto:" address whose local part and domain are each percent-encoded, so that no character of
+ * the address can start the query of headers ("?", "&") or a fragment.
+ */
+export function mailtoUri(address: string): string {
+  const at = address.lastIndexOf('@');
+  if (at < 0) return `mailto:${encodeURIComponent(address)}`;
+  return `mailto:${encodeURIComponent(address.slice(0, at))}@${encodeURIComponent(address.slice(at + 1))}`;
+}
+
+/** Opens the mail app at an address; whether it opened is not looked at. */
+export async function sendEmail(address: string): Promise<void> {
+  await launcher.open(mailtoUri(address)).catch(() => undefined);
+}

@@ -1,4 +1,4 @@
+import { HowToCancel } from '@/features/account/sub_pages/HowToCancel';
 import { createRoute } from '@/router/create_route';
-import { HowToCancel } from '@/router/placeholder_screens';
 
 export default createRoute(HowToCancel, '/account/cancel');

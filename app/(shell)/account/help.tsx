@@ -1,4 +1,4 @@
+import { Help } from '@/features/account/sub_pages/Help';
 import { createRoute } from '@/router/create_route';
-import { Help } from '@/router/placeholder_screens';
 
 export default createRoute(Help, '/account/help');

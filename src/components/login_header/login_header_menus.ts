@@ -1,5 +1,4 @@
 import type { AppLocale } from '@/context/korvane_state';
-import { launcher } from '@/platform/launcher';
 
 /** The languages offered before sign-in; their texts are the same in every language. */
 export const LANGUAGE_ENTRIES: readonly { value: string; text: string; locale: AppLocale }[] = [
@@ -13,7 +12,4 @@ export function sameLocale(a: AppLocale, b: AppLocale): boolean {
   return a.languageCode === b.languageCode && a.countryCode === b.countryCode;
 }
 
-/** Opens the mail app at the member-support address; whether it opened is not looked at. */
-export async function sendEmail(address: string): Promise<void> {
-  await launcher.open(`mailto:${address}`).catch(() => undefined);
-}
+export { sendEmail } from '@/utils/launch';

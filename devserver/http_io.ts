@@ -34,10 +34,16 @@ export interface ApiResponse {
   /** A value to send as JSON, or raw text. */
   readonly json?: unknown;
   readonly text?: string;
+  readonly contentType?: string;
 }
 
 export function json(status: number, value: unknown): ApiResponse {
   return { status, json: value };
+}
+
+/** JSON already written as text (a fixture that keeps number forms and name order). */
+export function jsonText(status: number, text: string): ApiResponse {
+  return { status, text, contentType: 'application/json; charset=utf-8' };
 }
 
 export function empty(status: number): ApiResponse {
@@ -52,6 +58,7 @@ export function write(res: ServerResponse, response: ApiResponse, extraHeaders: 
   const body = response.text ?? (response.json === undefined ? '' : JSON.stringify(response.json));
   const headers: Record<string, string> = { 'Cache-Control': 'no-store', ...extraHeaders };
   if (response.json !== undefined && response.text === undefined) headers['Content-Type'] = 'application/json; charset=utf-8';
+  if (response.contentType !== undefined) headers['Content-Type'] = response.contentType;
   res.writeHead(response.status, headers);
   res.end(body);
 }

@@ -1,7 +1,8 @@
 import * as v from 'valibot';
 
 import type { JsonObject } from './json';
-import { finiteNumber, isKeepableJson, optionalText, requiredText } from './record';
+import { isJsonMap, readOrderedJsonObject, toPlainJson, type JsonMap } from './ordered_json';
+import { finiteNumber, fromJsonValue, isKeepableJson, optionalText, requiredText } from './record';
 
 const isJsonObject = (value: unknown): value is JsonObject =>
   value !== null && typeof value === 'object' && !Array.isArray(value) && isKeepableJson(value);
@@ -19,8 +20,11 @@ export const QuestionnaireSchema = v.object({
   title: optionalText,
   description: optionalText,
   schemaVersion: requiredText,
-  // The form's JSON Schema document sits under "data".
-  properties: optionalJsonObject,
+  // The form's JSON Schema document sits under "data", kept in document order with its number forms.
+  properties: v.pipe(
+    v.nullish(v.custom<JsonMap>(isJsonMap, 'Invalid type: Expected a JSON object')),
+    v.transform((value) => value ?? undefined),
+  ),
   version: versionOrZero,
 });
 export type Questionnaire = v.InferOutput<typeof QuestionnaireSchema>;
@@ -31,7 +35,12 @@ export function questionnaireToJson(questionnaire: Questionnaire): JsonObject {
     title: questionnaire.title ?? null,
     description: questionnaire.description ?? null,
     schemaVersion: questionnaire.schemaVersion,
-    properties: questionnaire.properties ?? null,
+    properties: questionnaire.properties === undefined ? null : toPlainJson(questionnaire.properties),
     version: questionnaire.version,
   };
+}
+
+/** Reads the questions service's answer with the ordered reader: plain parsing loses 3.0 and the order of names. */
+export function decodeQuestionnaire(body: string): Questionnaire {
+  return fromJsonValue(QuestionnaireSchema, Object.fromEntries(readOrderedJsonObject(body)));
 }

@@ -1,3 +1,4 @@
+import { isWrittenAsDecimal, type JsonMap } from '@/models/ordered_json';
 import { fromJsonValue } from '@/models/record';
 import { QuestionnaireSchema } from '@/models/questionnaire';
 import { fakeDeviceLocales } from '@/testing/fake_device_locale';
@@ -48,4 +49,25 @@ it.each([
 ])('answered %i fails with its message', async (status, body, text) => {
   transport().json(status, body);
   await expect(fetchQuestionnaire(token).catch(String)).resolves.toBe(text);
+});
+
+it('keeps the schema document in document order and with its number forms', async () => {
+  transport().answer({
+    status: 200,
+    body: '{"id": "q", "schemaVersion": "2.3", "properties": {"data": {"properties": {"2": {"default": 3.0}, "1": {}, "__proto__": {}}}}}',
+  });
+  const { properties } = await fetchQuestionnaire(token);
+  const document = properties?.get('data') as JsonMap;
+  const fields = document.get('properties') as JsonMap;
+  expect([...fields.keys()]).toEqual(['2', '1', '__proto__']);
+  expect(isWrittenAsDecimal(fields.get('2') as JsonMap, 'default')).toBe(true);
+});
+
+it.each([
+  ['{"schemaVersion": "2.3", "properties": [1]}', 'DecodeError: properties: Invalid type: Expected a JSON object'],
+  ['{"schemaVersion": "2.3", "properties": {"data": ' + '['.repeat(100) + ']'.repeat(100) + '}}', 'DecodeError: Invalid JSON: nesting at most 64 levels'],
+  ['[]', 'DecodeError: Invalid type: Expected a JSON object'],
+])('refuses the answer %s', async (body, message) => {
+  transport().answer({ status: 200, body });
+  await expect(fetchQuestionnaire(token).catch(String)).resolves.toBe(message);
 });

@@ -1,6 +1,5 @@
 import type { AuthToken } from '@/models/auth_token';
-import { QuestionnaireSchema, type Questionnaire } from '@/models/questionnaire';
-import { decode } from '@/models/record';
+import { decodeQuestionnaire, type Questionnaire } from '@/models/questionnaire';
 import { deviceLocales } from '@/platform/device_locale';
 import { lazyServiceUrl } from '@/utils/http_wrapper';
 
@@ -29,7 +28,7 @@ export async function fetchQuestionnaire(token: AuthToken): Promise<Questionnair
   const url = `${base()}/v1/questions/${FEEDBACK_QUESTIONNAIRE}${getLanguageSufix()}`;
   const response = await getServiceBase({ token }).client.get(url, { headers: { 'Accept-Language': 'en' } });
   if (response.statusCode !== 200) throw new ServiceException(`Failed to load questionnaire (${response.statusCode})`);
-  const questionnaire = decode(QuestionnaireSchema, response.body);
+  const questionnaire = decodeQuestionnaire(response.body);
   if (!isSupportedSchema(questionnaire)) throw new ServiceException('Unsupported questionnaire version');
   return questionnaire;
 }

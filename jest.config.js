@@ -31,6 +31,8 @@ module.exports = {
     '^@/platform/orientation$': '<rootDir>/src/testing/fake_orientation.ts',
     '^@/platform/web_view$': '<rootDir>/src/testing/fake_web_view.tsx',
     '^@/platform/web_cookies$': '<rootDir>/src/testing/fake_web_cookies.ts',
+    '^@/platform/notification_permission$': '<rootDir>/src/testing/fake_notification_permission.ts',
+    '^@/platform/app_lifecycle$': '<rootDir>/src/testing/fake_app_lifecycle.ts',
     ...expoPreset.moduleNameMapper,
     '^@/(.*)$': '<rootDir>/src/$1',
   },

@@ -104,7 +104,8 @@ describe('device tokens', () => {
   });
 
   it.each([
-    ['this device with an older push token', [{ deviceId: 'device-test-1', token: 'old' }], true],
+    ['this device with its current push token', [{ deviceId: 'device-test-1', token: 'push-token-1' }], true],
+    ['this device with an older push token', [{ deviceId: 'device-test-1', token: 'old' }], false],
     ['only another device with this push token', [{ deviceId: 'other', token: 'push-token-1' }], false],
     ['no list', undefined, false],
   ])('hasDeviceToken with %s', async (_case, devices, expected) => {
@@ -151,6 +152,16 @@ describe('synchronizeDeviceToken', () => {
     transport().json(200, [stateJson(4, [here])]);
     await expect(usersState.synchronizeDeviceToken(token, true)).resolves.toMatchObject({ version: 4 });
     expect(transport().requests).toHaveLength(1);
+  });
+
+  it('enabling registers this device again when its push token changed', async () => {
+    const rotated = { deviceId: 'device-test-1', token: 'push-token-0' };
+    transport().json(200, [stateJson(4, [rotated])]).json(200, stateJson(5, [here]));
+    await expect(usersState.synchronizeDeviceToken(token, true)).resolves.toMatchObject({ version: 5 });
+    expect(transport().requests.map(brief)).toEqual([
+      'GET / - ',
+      'POST /us-1/addDeviceToken 4 {"deviceId":"device-test-1","token":"push-token-1","updatedAt":"2026-01-04T00:00:00Z"}',
+    ]);
   });
 
   it('enabling without a registration token returns the record unchanged', async () => {

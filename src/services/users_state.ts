@@ -116,11 +116,14 @@ export async function buildDeviceToken(): Promise<DeviceToken | undefined> {
   return { deviceId: id, token: pushToken, updatedAt: format(new Date(), "yyyy-MM-dd'T'HH:mm:ss.SSS") };
 }
 
-/** Whether this device is registered, whatever registration token it was registered with. */
+/**
+ * Whether this device is registered with its current registration token: one stored under an older
+ * token (rotated, or the app reinstalled) no longer reaches it, so the device must register again.
+ */
 export async function hasDeviceToken(usersState: UsersState): Promise<boolean> {
   const device = await buildDeviceToken();
   if (device?.deviceId === undefined) return false;
-  return (usersState.deviceTokens ?? []).some((entry) => entry.deviceId === device.deviceId);
+  return (usersState.deviceTokens ?? []).some((entry) => entry.deviceId === device.deviceId && entry.token === device.token);
 }
 
 function required(value: string | undefined, what: string): string {

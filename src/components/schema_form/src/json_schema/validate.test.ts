@@ -20,6 +20,8 @@ describe('validate', () => {
     ['{"type": "object", "required": ["name"], "properties": {"name": {"type": "string"}}}', '{"name": ""}', ['name is required']],
     ['{"type": "object", "required": ["name"], "properties": {"name": {"type": "string"}}}', '{}', ['name is required']],
     ['{"type": "object", "required": ["x"], "properties": {"name": {}}}', '{}', null],
+    // Names are looked up as own members: an object's "constructor" is no answer.
+    ['{"type": "object", "required": ["constructor"], "properties": {"constructor": {"type": "string"}}}', '{}', ['constructor is required']],
     ['{"type": "object"}', '[]', ['Must be an object']],
     ['{"type": "array"}', '{}', ['Must be an array']],
     ['{"type": "boolean"}', '"true"', ['Must be a boolean']],

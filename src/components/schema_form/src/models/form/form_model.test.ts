@@ -1,8 +1,10 @@
-import type { JsonMap } from '@/models/ordered_json';
+import { feedbackQuestionnaire } from '../../../../../../devserver/fixtures/questionnaires';
+
+import { readOrderedJsonObject, type JsonMap } from '@/models/ordered_json';
 import { schemaOf } from '@/testing/json_text';
 
-import { SchemaDocumentError } from '../../json_schema/json_schema';
-import { FormControl, type FormGroup } from '../../reactive_forms/controls';
+import { JsonSchema, SchemaDocumentError } from '../../json_schema/json_schema';
+import { FormArray, FormControl, type FormGroup } from '../../reactive_forms/controls';
 
 import { FormModel } from './form_model';
 
@@ -88,4 +90,18 @@ describe('FormModel', () => {
   it.each(['{"type": "string"}', '{"title": "no type"}', '{"default": [1]}'])('refuses the root %s, which is no object', (template) => {
     expect(() => new FormModel(schemaOf(template))).toThrow(new SchemaDocumentError('The root of a form document must be an object'));
   });
+});
+
+it('turns the feedback questionnaire into its form: a required rating, pills of topics and a long comment', () => {
+  const document = (readOrderedJsonObject(feedbackQuestionnaire('feedback-v2.3', 'collection')!).get('properties') as JsonMap).get('data') as JsonMap;
+  const model = new FormModel(JsonSchema.fromMap(document));
+  const group = model.formGroup;
+  expect([...group.controls.keys()]).toEqual(['rating', 'topics', 'comments']);
+  expect(group.valid).toBe(false);
+  (group.find(['rating']) as FormControl).setValue(4, { fromView: true });
+  (group.find(['topics']) as FormArray).push(new FormControl('text', 'Alerts'), { fromView: true });
+  expect(group.valid).toBe(true);
+  (group.find(['comments']) as FormControl).setValue('😀'.repeat(1001), { fromView: true });
+  expect(group.find(['comments'])!.errors).toEqual(['maxLength']);
+  expect(model.formGroup).toBe(group);
 });

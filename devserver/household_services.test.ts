@@ -68,8 +68,8 @@ describe('a household on the local back end', () => {
     expect((await call('POST', '/invitations/v1/invitations', auth, invite(HOUSEHOLD_ADD_SUB, before.id))).status).toBe(409);
 
     const limited = await ownerAuth(HOUSEHOLD_LIMIT_SUB);
-    expect((await call('POST', '/invitations/v1/invitations', limited, invite(HOUSEHOLD_LIMIT_SUB, 'ent-5201'))).status).toBe(409);
-    expect((await call('POST', '/invitations/v1/invitations', limited, invite(HOUSEHOLD_LIMIT_SUB, 'ent-5201', 'DEPENDENT'))).status).toBe(200);
+    expect((await call('POST', '/invitations/v1/invitations', limited, invite(HOUSEHOLD_LIMIT_SUB, 'ent-6201'))).status).toBe(409);
+    expect((await call('POST', '/invitations/v1/invitations', limited, invite(HOUSEHOLD_LIMIT_SUB, 'ent-6201', 'DEPENDENT'))).status).toBe(200);
   });
 
   it('drops a removed member from the aggregated plan at once', async () => {
@@ -85,14 +85,14 @@ describe('a household on the local back end', () => {
   it('neither resends nor readdresses an accepted invitation, but withdraws it', async () => {
     const auth = await ownerAuth(HOUSEHOLD_ACCEPTED_SUB);
     const version = { ...auth, 'If-Match': '3' };
-    expect((await call('POST', '/invitations/v1/invitations/inv-5501/resend', version)).status).toBe(409);
-    expect((await call('POST', '/invitations/v1/invitations/inv-5501/updateInvitee', version, { firstName: null, lastName: null, email: 'new@korvane.test' })).status).toBe(409);
-    expect((await call('DELETE', '/invitations/v1/invitations/inv-5501', version)).status).toBe(204);
+    expect((await call('POST', '/invitations/v1/invitations/inv-6501/resend', version)).status).toBe(409);
+    expect((await call('POST', '/invitations/v1/invitations/inv-6501/updateInvitee', version, { firstName: null, lastName: null, email: 'new@korvane.test' })).status).toBe(409);
+    expect((await call('DELETE', '/invitations/v1/invitations/inv-6501', version)).status).toBe(204);
   });
 
   it('lets only the owner of the partner state report the spouse deceased', async () => {
     const auth = await ownerAuth(HOUSEHOLD_ACCEPTED_SUB);
-    const path = `/arraystates/v1/identities/${HOUSEHOLD_ACCEPTED_SUB}/arrayStates/arr-5501/markSpouseDeceased`;
+    const path = `/arraystates/v1/identities/${HOUSEHOLD_ACCEPTED_SUB}/arrayStates/arr-6501/markSpouseDeceased`;
     const marked = await call('POST', path, { ...auth, 'if-match': '1' }, true);
     expect(marked.status).toBe(200);
     expect(marked.json!.authorizedThirdPartyUsers).toEqual([expect.objectContaining({ type: 'SPOUSE', isDeceased: true })]);

@@ -10,8 +10,6 @@ export type JsonNode = null | boolean | number | string | JsonList | JsonMap;
 export type JsonList = readonly JsonNode[];
 export type JsonMap = ReadonlyMap<string, JsonNode>;
 
-export const EMPTY_JSON_MAP: JsonMap = new Map();
-
 export function isJsonMap(value: unknown): value is JsonMap {
   return value instanceof Map;
 }

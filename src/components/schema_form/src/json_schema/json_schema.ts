@@ -8,9 +8,10 @@ import {
   type JsonMap,
   type JsonNode,
 } from '@/models/ordered_json';
-import { MAX_JSON_DEPTH } from '@/models/record';
-
 import { prettyPrint } from '../utils/json_pretty_print';
+import { checkDepth } from '../utils/json_values';
+
+import { SchemaDocumentError } from './schema_document_error';
 
 export const JsonSchemaType = {
   nil: 'nil',
@@ -38,10 +39,7 @@ export const stringToJsonSchemaType: ReadonlyMap<string, JsonSchemaType> = new M
 
 const typeToString = new Map([...stringToJsonSchemaType].map(([text, type]) => [type, text]));
 
-/** A form document that the engine cannot read, with where and what was expected. */
-export class SchemaDocumentError extends Error {
-  override name = 'SchemaDocumentError';
-}
+export { SchemaDocumentError };
 
 type Scalar = 'text' | 'flag' | 'whole';
 
@@ -251,7 +249,7 @@ export class JsonSchema {
 }
 
 function readNode(map: JsonMap, path: string, depth: number, make: (fields: Fields) => JsonSchema): JsonSchema {
-  if (depth > MAX_JSON_DEPTH) throw new SchemaDocumentError(`The form document nests deeper than ${MAX_JSON_DEPTH} levels`);
+  checkDepth(depth);
   const member = (keyword: string): JsonNode => map.get(keyword) ?? null;
   const node = (keyword: string): JsonSchema | undefined => {
     const value = member(keyword);

@@ -1,16 +1,11 @@
 import { isJsonList, isJsonMap, type JsonMap, type JsonNode } from '@/models/ordered_json';
 import { MAX_JSON_DEPTH } from '@/models/record';
 
-/** A document or value nested too deeply for the engine. */
-export class SchemaDepthError extends Error {
-  override name = 'SchemaDepthError';
-  constructor() {
-    super(`The form document nests deeper than ${MAX_JSON_DEPTH} levels`);
-  }
-}
+import { SchemaDocumentError } from '../json_schema/schema_document_error';
 
+/** Refuses a document or value nested deeper than the record decoders allow. */
 export function checkDepth(depth: number): void {
-  if (depth > MAX_JSON_DEPTH) throw new SchemaDepthError();
+  if (depth > MAX_JSON_DEPTH) throw new SchemaDocumentError(`The form document nests deeper than ${MAX_JSON_DEPTH} levels`);
 }
 
 /** The member of an object value, looked up as an own member only; nothing for any other value. */

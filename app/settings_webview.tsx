@@ -1,4 +1,4 @@
+import { AccountSettingsWebViewScreen } from '@/features/account/sub_pages/account_settings/AccountSettingsWebViewScreen';
 import { createRoute } from '@/router/create_route';
-import { AccountSettingsWebViewScreen } from '@/router/placeholder_screens';
 
 export default createRoute(AccountSettingsWebViewScreen, '/settings_webview');

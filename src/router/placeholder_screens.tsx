@@ -6,4 +6,3 @@ export const PropertyScreen = placeholderScreen('PropertyScreen', 'Property');
 export const VehicleMonitoringScreen = placeholderScreen('VehicleMonitoringScreen', 'Vehicle Recall Monitoring');
 export const HomeAutoTitleMonitoringScreen = placeholderScreen('HomeAutoTitleMonitoringScreen', 'Home and Auto Title Monitoring');
 export const LeaveFeedback = placeholderScreen('LeaveFeedback', 'Leave Feedback');
-export const AccountSettingsWebViewScreen = placeholderScreen('AccountSettingsWebViewScreen', 'Account settings');

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appState } from '@/context/app_container';
+import { removeAccountCookies } from '@/features/account/sub_pages/account_settings/account_profile_page';
 import { preferences } from '@/platform/preferences';
 import { ZfColors } from '@/products_zephra/src/theme/zf_colors';
 import { ZfSpinner } from '@/products_zephra/src/widgets/ZfSpinner';
@@ -21,6 +22,8 @@ export async function handleLogout(): Promise<void> {
   }
   // The next member on this device must not be sent to this member's pages.
   await Promise.all([LAST_KNOWN_ROUTE_KEY, NOTIFICATION_ROUTE_KEY].map((key) => preferences.remove(key).catch(() => undefined)));
+  // Nor be signed in to the account-profile page by this member's cookies.
+  await removeAccountCookies().catch(() => undefined);
   appState().logOut();
 }
 

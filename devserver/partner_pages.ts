@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 
+import { answerAccountsPage } from './accounts_page';
 import { readBody } from './http_io';
 import { isArrayPagePath, passIdentityCheck } from './services/arraystates';
 
@@ -115,6 +116,7 @@ const qarnDashboardPage = (member: string) =>
 const OUTCOME = /^\/v1\/identities\/([^/]+)\/arrayStates\/([^/]+)\/enrollment\/outcome$/;
 
 async function answerArrayPage(req: IncomingMessage, url: URL, res: ServerResponse): Promise<void> {
+  if (answerAccountsPage(req, url, res)) return;
   const path = url.pathname.startsWith(`${ARRAY_PREFIX}/`) ? url.pathname.slice(ARRAY_PREFIX.length) : undefined;
   if (req.method === 'GET' && url.pathname === QARN_DASHBOARD_PATH) {
     // The app loads the Canadian dashboard with a plain GET: the member's token never goes to that partner.

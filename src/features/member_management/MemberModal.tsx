@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
   fullScreenFrame: { flex: 1, backgroundColor: ZfColors.white, borderRadius: 0 },
   desktopBox: { maxHeight: MEMBER_DIALOG_MAX, backgroundColor: ZfColors.white },
   fullScreenBox: { flex: 1, width: '100%', maxWidth: MEMBER_DIALOG_MAX, alignSelf: 'center', backgroundColor: ZfColors.white },
-  titleRow: { flexDirection: 'row', alignItems: 'flex-start', paddingTop: 12, paddingRight: 12 },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start', paddingTop: 12, paddingRight: 12, paddingBottom: 8 },
   side: { width: 32 },
   title: { flex: 1, textAlign: 'center', fontSize: 24, fontWeight: '700', color: ZfColors.nearBlack },
   close: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: CIRCLE_GREY },

@@ -4,7 +4,9 @@ import { IconButton } from 'react-native-paper';
 
 import { theme } from '../theme/theme';
 import { TypeVariant } from '../theme/type_enums';
+import { showZfDialog } from './ZfDialog';
 import { FONT_WAIT_MS, ZfKitProvider } from './ZfKitProvider';
+import { showZfSnackbar, SnackbarType } from './ZfSnackbar';
 import { ZfText } from './ZfText';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, useFonts: jest.fn() }));
@@ -56,5 +58,18 @@ describe('glyphs inside the toolkit controls', () => {
     expect(screen.getByRole('button', { name: 'Rate 1' })).toBeOnTheScreen();
     // The toolkit calls its icon setting as a function, so the glyph is found by what it was given.
     expect(screen.UNSAFE_getByProps({ name: 'star', 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' })).toBeTruthy();
+  });
+});
+
+describe('the snack-bar layer', () => {
+  it('is drawn above an open dialog', async () => {
+    fonts.mockReturnValue([true, null]);
+    render(app);
+    await act(async () => {
+      void showZfDialog(() => <ZfText text="In the dialog" variant={TypeVariant.body} />);
+    });
+    act(() => showZfSnackbar('Saved', { type: SnackbarType.success }));
+    // Later in the tree is drawn on top.
+    expect(screen.getAllByText(/^(In the dialog|Saved)$/).map((node) => node.props.children)).toEqual(['In the dialog', 'Saved']);
   });
 });

@@ -57,11 +57,17 @@ function settingsRoute(action: string, field: string, keys: readonly string[]): 
   });
 }
 
+// Push registration tokens run to a few hundred characters; anything far longer is not one.
+const MAX_IDENTIFIER_LENGTH = 4096;
+const isIdentifier = (v: unknown) => isText(v) && v.length > 0 && v.length <= MAX_IDENTIFIER_LENGTH && !/\s/.test(v);
+const isDateTime = (v: unknown) =>
+  v === null || (isText(v) && /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,6})?(Z|[+-]\d{2}:\d{2})?$/.test(v) && !Number.isNaN(Date.parse(v)));
+
 function deviceTokenBody(request: ApiRequest): DeviceTokenEntry {
   return requireObject(parseJsonBody(request), {
-    deviceId: isText,
-    token: isText,
-    updatedAt: (v) => v === null || typeof v === 'string',
+    deviceId: isIdentifier,
+    token: isIdentifier,
+    updatedAt: isDateTime,
   }) as unknown as DeviceTokenEntry;
 }
 
@@ -104,7 +110,13 @@ export const usersStateRoutes: Route[] = [
   route('POST', '/v1/identities/:sub/userStates/:id/addDeviceToken', (request) => {
     const record = recordToChange(request);
     const entry = deviceTokenBody(request);
-    const others = ((record.deviceTokens as DeviceTokenEntry[] | null) ?? []).filter((d) => d.deviceId !== entry.deviceId);
+    const stored = (record.deviceTokens as DeviceTokenEntry[] | null) ?? [];
+    // One registration token reaches one installation: it must leave its old device id first.
+    if (stored.some((d) => d.deviceId !== entry.deviceId && d.token === entry.token)) {
+      throw new HttpError(409, 'this push token is registered for another device');
+    }
+    // A device registers again with a new token (rotated, reinstalled): its old entry is replaced.
+    const others = stored.filter((d) => d.deviceId !== entry.deviceId);
     record.deviceTokens = [...others, { ...entry, updatedAt: entry.updatedAt ?? new Date().toISOString() }];
     return changed(record);
   }),

@@ -32,6 +32,8 @@ export function ZfSwitch({ value, onChanged, accessibilityLabel }: ZfSwitchProps
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value }}
+      // The browser build reads the state from the aria prop only.
+      aria-checked={value}
       onPress={() => onChanged(!value)}
       style={[styles.track, { backgroundColor: value ? primary : ZfColors.lightGrey }]}
     >

@@ -4,7 +4,7 @@ import { useTheme } from 'react-native-paper';
 import { useAppState } from '@/context/app_container';
 import { useAppLocalizations } from '@/context/korvane_state';
 import { RelationPermissionType, toTitleCase } from '@/models/entitlement';
-import type { Member } from '@/models/member';
+import { Member } from '@/models/member';
 import { TypeSize, TypeVariant } from '@/products_zephra/src/theme/type_enums';
 import { lerpColor, ZfColors } from '@/products_zephra/src/theme/zf_colors';
 import { ZfCardDivider } from '@/products_zephra/src/widgets/ZfCard';
@@ -35,7 +35,8 @@ export function MemberItem({ member, relation, onOpen }: MemberItemProps) {
   const staff = useAppState((state) => state.authToken?.act !== undefined);
   const name = `${member.firstName ?? ''} ${member.lastName ?? ''}`;
   const label = toTitleCase(member.type);
-  const trailing = relation === RelationPermissionType.DEPENDENT ? texts.memberMgmtRemove : texts.memberMgmtEdit;
+  // A row the back end sent without an id offers nothing to do with it.
+  const trailing = !Member.hasId(member) ? undefined : relation === RelationPermissionType.DEPENDENT ? texts.memberMgmtRemove : texts.memberMgmtEdit;
 
   const open = () => {
     logEvent('start_edit_member', { type: member.type });
@@ -45,7 +46,7 @@ export function MemberItem({ member, relation, onOpen }: MemberItemProps) {
   return (
     <View>
       <ZfCardDivider />
-      <Pressable accessibilityRole="button" accessibilityLabel={`${name.trim()}, ${label}, ${trailing}`} onPress={open} style={styles.row}>
+      <Pressable accessibilityRole="button" accessibilityLabel={[name.trim(), label, trailing].filter((part) => part !== undefined).join(', ')} onPress={open} style={styles.row}>
         <View style={styles.avatar}>
           <ZfText text={initialsOf(member)} variant={TypeVariant.title} size={TypeSize.medium} color={ZfColors.white} />
         </View>
@@ -57,14 +58,16 @@ export function MemberItem({ member, relation, onOpen }: MemberItemProps) {
             <ZfText text={label} variant={TypeVariant.body} size={TypeSize.medium} />
           )}
         </View>
-        <View style={styles.trailing}>
-          <ZfText
-            text={trailing}
-            variant={TypeVariant.body}
-            size={TypeSize.medium}
-            color={relation === RelationPermissionType.DEPENDENT ? ZfColors.red : ZfColors.brandBlue}
-          />
-        </View>
+        {trailing === undefined ? null : (
+          <View style={styles.trailing}>
+            <ZfText
+              text={trailing}
+              variant={TypeVariant.body}
+              size={TypeSize.medium}
+              color={relation === RelationPermissionType.DEPENDENT ? ZfColors.red : ZfColors.brandBlue}
+            />
+          </View>
+        )}
       </Pressable>
     </View>
   );

@@ -456,7 +456,9 @@ describe('removing a member', () => {
     ['a spouse sent without an id', { ...pendingSpouse(), userId: MISSING_ID }, plan(), false],
   ])('offers %s no invitation', async (_case, member, entitlement, removable) => {
     await openPage([member], { entitlement });
-    await press(/Spouse, Edit$/);
+    // The row offers no "Edit" when there is nothing to do with it.
+    expect(screen.queryByText('Edit') !== null).toBe(removable);
+    await press(/^Pat Lee, Spouse/);
     expect(screen.queryByRole('button', { name: /Invitation$/ })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Remove Spouse' }) !== null).toBe(removable);
   });

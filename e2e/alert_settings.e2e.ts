@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { keepOpenedLinks, openedLinks } from './opened_links';
 import { signIn } from './sign_in';
 
 const FAULT = 'x-korvane-fault';
@@ -109,14 +110,7 @@ test.describe('e-mail alert settings', () => {
 
 test.describe('SMS alert settings', () => {
   test('shows no monthly summary and ends with the consent notice, whose links open outside', async ({ page }) => {
-    await page.addInitScript(() => {
-      const opened: string[] = [];
-      (window as unknown as { opened: string[] }).opened = opened;
-      window.open = (url?: string | URL) => {
-        opened.push(String(url));
-        return null;
-      };
-    });
+    await keepOpenedLinks(page);
     const users = watchUsersState(page);
     await openSettings(page, 'alert-sms@korvane.test', '/account/sms-alert-settings', 'SMS alert settings');
     expect(await switchNames(page)).toEqual(['Receive SMS Alerts', ...OFFERED]);
@@ -128,7 +122,7 @@ test.describe('SMS alert settings', () => {
     ).toBeVisible();
     await page.getByRole('link', { name: 'Privacy Policy.' }).click();
     await page.getByRole('link', { name: 'Terms of Service.' }).click();
-    expect(await page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual([
+    expect(await openedLinks(page)).toEqual([
       'https://www.korvane.com/privacy-policy/',
       'https://www.korvane.com/terms-service/',
     ]);

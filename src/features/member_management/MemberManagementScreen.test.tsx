@@ -5,7 +5,7 @@ import { Dimensions } from 'react-native';
 import { defaultMember } from '../../../devserver/fixtures/members';
 
 import { appState, resetAppState } from '@/context/app_container';
-import { resetKorvaneState } from '@/context/korvane_state';
+import { Korvane, resetKorvaneState } from '@/context/korvane_state';
 import { resetQueryClient } from '@/context/query_client';
 import { reportNonFatal } from '@/firebase/crashlytics';
 import { Flavor, setFlavor } from '@/flavors';
@@ -129,6 +129,18 @@ describe('the member-management page', () => {
     expect(screen.queryByRole('button', { name: 'Add Spouse' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Pat Lee, Spouse, Edit' })).toBeTruthy();
     expect(screen.getByText('Upgrade to the family plan to add your spouse. \n Call: 1-800-555-0142 \n Mon-Fri, 7am – 7pm CST')).toBeTruthy();
+  });
+
+  it('writes the upgrade note in French with its no-break spaces', async () => {
+    Korvane.of().changeLocale({ languageCode: 'fr' });
+    await openPage([], { entitlement: plan({ product: { ...(FAMILY.product as object), productType: 'Ultimate Individual' } }) });
+    expect(screen.getByText('Gestion du conjoint')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Effectuez une mise à niveau au forfait Famille pour ajouter votre conjoint. \n Appelez\u00a0: 1-800-555-0142 \n Lundi au vendredi, 7\u00a0h à 19\u00a0h HNC',
+        { normalizer: (text) => text },
+      ),
+    ).toBeTruthy();
   });
 
   it('gives a plan sold through a group no upgrade note', async () => {

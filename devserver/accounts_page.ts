@@ -60,12 +60,13 @@ const DETAILS = ['Name', 'Date of birth', 'Home address', 'Mailing address', 'Ph
   .map((row) => `<p>${row}: <button type="button">Edit</button></p>`)
   .join('');
 
+// The body has no margin: its scroll height, which the app sizes the view to, is then the whole page.
 function profilePage(email: string | undefined): string {
   const who = email === undefined ? '<p>Opened in a browser frame: no member data is shown here.</p>' : `<p id="member">Signed in as ${escape(email)}</p>`;
   return `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>Your account profile</title><link rel="icon" href="data:,">
-<style>body{font-family:sans-serif;margin:16px}button{padding:6px 10px}</style></head>
+<style>body{font-family:sans-serif;margin:0;padding:16px}button{padding:6px 10px}</style></head>
 <body><h1>Your account profile</h1>${who}
 <p><a href="tel:+18005550142">Call member services</a></p>
 <button type="button" id="more">Show all details</button>

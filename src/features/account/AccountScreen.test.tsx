@@ -10,7 +10,7 @@ import { Eligibility } from '@/models/eligibility';
 import { Entitlement } from '@/models/entitlement';
 import { UsersState } from '@/models/users_state';
 import type { AuthToken } from '@/models/auth_token';
-import { go } from '@/router/navigation';
+import { go, push } from '@/router/navigation';
 import { fakeAppInfo } from '@/testing/fake_app_info';
 import { BiometricKind, fakeBiometrics } from '@/testing/fake_biometrics';
 import { FakeFlagClient, type FlagValue } from '@/testing/fake_flag_client';
@@ -186,11 +186,12 @@ describe('AccountScreen rows', () => {
     ['Help', 'get_help', '/account/help'],
     ['How to cancel', 'learn_to_cancel', '/account/cancel'],
     ['Protection plan details', 'view_insurance_details', '/account/insurance'],
-  ])('"%s" logs %s and goes to %s', async (title, event, route) => {
+  ])('"%s" logs %s and opens %s on top of the account page', async (title, event, route) => {
     await showAccount();
     fireEvent.press(screen.getByRole('button', { name: title }));
     expect(jest.mocked(logEvent).mock.calls).toEqual([[event]]);
-    expect(jest.mocked(go).mock.calls).toEqual([[route]]);
+    expect(jest.mocked(push).mock.calls).toEqual([[route]]);
+    expect(go).not.toHaveBeenCalled();
   });
 
   it.each([

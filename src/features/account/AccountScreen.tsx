@@ -14,7 +14,7 @@ import { showZfDialog, type ZfDialogClose } from '@/products_zephra/src/widgets/
 import { ZfGapLayout } from '@/products_zephra/src/widgets/ZfGapLayout';
 import { ZfSwitch } from '@/products_zephra/src/widgets/ZfSwitch';
 import { ZfText } from '@/products_zephra/src/widgets/ZfText';
-import { go } from '@/router/navigation';
+import { go, push } from '@/router/navigation';
 import { appSettings } from '@/utils/app_settings';
 import { logEvent } from '@/utils/log_event';
 
@@ -47,7 +47,9 @@ function row(icon: string, title: string, event: string, onTap: () => void, trai
   };
 }
 
-const openRoute = (icon: string, title: string, event: string, route: string) => row(icon, title, event, () => go(route));
+// Pushed onto the account page, so that the page's back button returns here: the stack a nested route
+// gets when it is opened by its path.
+const openRoute = (icon: string, title: string, event: string, route: string) => row(icon, title, event, () => push(route));
 
 function openOutside(icon: string, title: string, event: string, url: string): SettingsLineItem {
   // Opened without a prior test; a failure to open is not reported.
@@ -57,7 +59,7 @@ function openOutside(icon: string, title: string, event: string, url: string): S
 function settingsSectionItems(texts: AppLocalizations, flags: AccountFlags, state: AccountScreenState): SettingsLineItem[] {
   const { biometricsAvailable, faceBiometrics, biometricEnabled } = state.biometrics;
   return [
-    row('User_Square', texts.accountManageAccount, 'manage_account', () => go('/settings_webview'), LAUNCH),
+    row('User_Square', texts.accountManageAccount, 'manage_account', () => push('/settings_webview'), LAUNCH),
     ...(flags.showManageSpouse ? [openRoute('Users', texts.accountManageSpouse, 'manage_family', '/account/member-management')] : []),
     ...(flags.isCanada ? [] : [openRoute('Editor', texts.accountUpdateMonitoredInfo, 'view_monitored_info', '/account/monitored-information')]),
     ...(biometricsAvailable
@@ -189,7 +191,8 @@ export function AccountScreen() {
     );
   }
   return (
-    <PageContainer title={texts.accountTitle} scrollable titleMaxWidth={CONTENT_MAX_WIDTH} scrollController={scroll}>
+    // White, so that the grey action cards stand out.
+    <PageContainer title={texts.accountTitle} scrollable titleMaxWidth={CONTENT_MAX_WIDTH} scrollController={scroll} backgroundColor={ZfColors.white}>
       <View style={styles.body}>
         <ZfGapLayout gap={30} crossAxisAlignment="stretch" mainAxisSize="min">
           <ActionCards showPerks={flags.showPerks} />

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
-import { go } from '@/router/navigation';
+import { go, push } from '@/router/navigation';
 import { fakeLauncher } from '@/testing/fake_launcher';
 import { renderKit } from '@/testing/render_kit';
 import { logEvent } from '@/utils/log_event';
@@ -53,7 +53,8 @@ describe('ActionCards', () => {
     renderKit(<ActionCards showPerks />);
     fireEvent.press(screen.getByLabelText(title));
     expect(jest.mocked(logEvent).mock.calls).toEqual([event]);
-    expect(jest.mocked(go).mock.calls).toEqual([[route]]);
+    expect(jest.mocked(push).mock.calls).toEqual([[route]]);
+    expect(go).not.toHaveBeenCalled();
   });
 
   it('opens the member-perks portal outside, naming the card in English in the event whatever the language', () => {

@@ -10,7 +10,7 @@ import { ZfGapLayout } from '@/products_zephra/src/widgets/ZfGapLayout';
 import { ZfIcon } from '@/products_zephra/src/widgets/ZfIcon';
 import { useZfMedia } from '@/products_zephra/src/widgets/ZfMedia';
 import { ZfText } from '@/products_zephra/src/widgets/ZfText';
-import { go } from '@/router/navigation';
+import { push } from '@/router/navigation';
 import { appSettings } from '@/utils/app_settings';
 import { logEvent } from '@/utils/log_event';
 
@@ -56,9 +56,10 @@ function openMemberPerks(): void {
   launcher.open(appSettings().memberPerksUrl, LaunchTarget.platformDefault).catch(() => reportNonFatal(new Error('could not open the member-perks portal'), ASYNC_ERROR_REASON));
 }
 
+// Pushed, like the account page's rows, so that the card's page leads back here.
 function openCard(name: string, route: string): void {
   logEvent('click_card', { name });
-  go(route);
+  push(route);
 }
 
 /** The large cards at the top of the account screen. */
@@ -73,7 +74,7 @@ export function ActionCards({ showPerks }: { showPerks: boolean }) {
       title: texts.accountLeaveFeedback,
       onTap: () => {
         logEvent('leave_feedback');
-        go('/account/feedback');
+        push('/account/feedback');
       },
     },
     ...(showPerks ? [{ icon: 'Gift', title: texts.accountMemberPerks, onTap: openMemberPerks }] : []),

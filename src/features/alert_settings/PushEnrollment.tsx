@@ -1,6 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
+import { OverlayLoaderType } from '@/components/OverlayLoader';
+import { useOverlayLoader } from '@/components/use_overlay_loader';
 import { useAppLocalizations } from '@/context/korvane_state';
 import { Settings } from '@/features/account/Settings';
 import { TypeSize, TypeVariant } from '@/products_zephra/src/theme/type_enums';
@@ -10,6 +12,7 @@ import { ZfSwitch } from '@/products_zephra/src/widgets/ZfSwitch';
 import { ZfText } from '@/products_zephra/src/widgets/ZfText';
 
 import { usePushEnrollmentState, type PushEnrollmentProps } from './push_enrollment_state';
+import { useSettingsWorkPending } from './settings_work';
 
 export type { PushEnrollmentProps } from './push_enrollment_state';
 
@@ -20,6 +23,8 @@ export type { PushEnrollmentProps } from './push_enrollment_state';
 export function PushEnrollment(props: PushEnrollmentProps) {
   const texts = useAppLocalizations();
   const state = usePushEnrollmentState(props);
+  // Also where the block stands without the alert page, which shows the same loader.
+  useOverlayLoader(useSettingsWorkPending(), OverlayLoaderType.transparent);
   const { pushEnabled, permissionGranted } = state;
   if (pushEnabled === undefined || !state.signedIn) return <View style={styles.notReady} testID="push-enrollment-pending" />;
   const label = texts.alertSettingsPushReceive;

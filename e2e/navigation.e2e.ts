@@ -47,7 +47,7 @@ test.describe('the navigation frame', () => {
       window.history.pushState({}, '', '/credit/credit-report');
       window.dispatchEvent(new PopStateEvent('popstate'));
     });
-    await expect(page.getByText('Credit Report', { exact: true })).toBeVisible();
+    await expect(page.locator('iframe[title="credit_report"]').filter({ visible: true })).toHaveCount(1);
     await expect(tab(page, 'Credit')).toHaveAttribute('aria-selected', 'true');
   });
 

@@ -422,6 +422,7 @@ export interface AppLocalizations {
   readonly pushEnrollmentPermissionMissing: string;
   readonly pushEnrollmentSystemSettings: string;
   readonly pushEnrollmentRegistered: string;
+  readonly schemaFormSubmit: string;
 }
 
 export const SUPPORTED_LANGUAGES: readonly LanguageCode[] = ['en', 'es', 'fr'];

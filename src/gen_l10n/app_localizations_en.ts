@@ -417,4 +417,5 @@ export const AppLocalizationsEn: AppLocalizations = {
   pushEnrollmentPermissionMissing: 'To receive notifications on this device, please enable Push Notifications in your settings.',
   pushEnrollmentSystemSettings: 'System Settings',
   pushEnrollmentRegistered: 'This device is registered for push notifications.',
+  schemaFormSubmit: 'Submit',
 };

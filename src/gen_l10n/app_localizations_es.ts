@@ -420,4 +420,5 @@ export const AppLocalizationsEs: AppLocalizations = {
   pushEnrollmentPermissionMissing: 'Para recibir notificaciones en este dispositivo, active las notificaciones push en la configuración.',
   pushEnrollmentSystemSettings: 'Configuración del sistema',
   pushEnrollmentRegistered: 'Este dispositivo está registrado para recibir notificaciones push.',
+  schemaFormSubmit: 'Enviar',
 };

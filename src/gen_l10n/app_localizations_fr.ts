@@ -421,4 +421,5 @@ export const AppLocalizationsFr: AppLocalizations = {
   pushEnrollmentPermissionMissing: 'Pour recevoir les notifications sur cet appareil, veuillez activer les notifications poussées dans vos paramètres.',
   pushEnrollmentSystemSettings: 'Paramètres du système',
   pushEnrollmentRegistered: 'Cet appareil est enregistré pour les notifications poussées.',
+  schemaFormSubmit: 'Envoyer',
 };

@@ -13,10 +13,12 @@ export interface ZfSelectProps<T> {
   value: T | undefined;
   onChanged: (item: T) => void;
   validator?: (item: T | undefined) => string | undefined;
+  /** The name for screen readers where the drop-down has no label of its own. */
+  accessibilityLabel?: string;
 }
 
 /** A labelled drop-down of typed values. */
-export function ZfSelect<T>({ label, items, itemLabel, value, onChanged, validator }: ZfSelectProps<T>) {
+export function ZfSelect<T>({ label, items, itemLabel, value, onChanged, validator, accessibilityLabel }: ZfSelectProps<T>) {
   const { fonts } = useTheme();
   const field = useRef<View>(null);
   const [open, setOpen] = useState(false);
@@ -29,7 +31,7 @@ export function ZfSelect<T>({ label, items, itemLabel, value, onChanged, validat
     <Pressable
       ref={field}
       accessibilityRole="combobox"
-      accessibilityLabel={label ?? shown}
+      accessibilityLabel={label ?? accessibilityLabel ?? shown}
       accessibilityValue={{ text: shown }}
       accessibilityState={{ expanded: open }}
       onPress={() => {

@@ -1,0 +1,32 @@
+import type { JsonNode } from '@/models/ordered_json';
+import { ZfSelect } from '@/products_zephra/src/widgets/ZfSelect';
+
+import type { ControlPath } from '../../../reactive_forms/controls';
+import { valueText } from '../../../utils/json_values';
+import { setFromView, useBoundFormControl } from './bound_control';
+
+export interface ReactiveZfSelectInputProps {
+  readonly path: ControlPath;
+  readonly choices: readonly JsonNode[];
+  /** Shown while the control is empty. */
+  readonly fallback?: JsonNode;
+  /** The node's title, as the drop-down's name for screen readers. */
+  readonly accessibilityLabel: string;
+}
+
+/** A drop-down of the choices as texts, bound to a text control. */
+export function ReactiveZfSelectInput({ path, choices, fallback, accessibilityLabel }: ReactiveZfSelectInputProps) {
+  const control = useBoundFormControl(path);
+  if (control === undefined) return null;
+  const items = choices.map((choice) => valueText(choice));
+  const current = control.value ?? fallback ?? null;
+  return (
+    <ZfSelect
+      items={items}
+      itemLabel={(item) => item}
+      value={current === null ? undefined : valueText(current)}
+      onChanged={(item) => setFromView(control, item)}
+      accessibilityLabel={accessibilityLabel}
+    />
+  );
+}

@@ -26,6 +26,7 @@ describe('the settings every flavour embeds', () => {
     expect(settings.serviceUrlTemplate).toBeUndefined();
     expect(settings.flagServiceUrl).toBeUndefined();
     expect(settings.partnerPageUrl).toBeUndefined();
+    expect(settings.accountsPageUrl).toBeUndefined();
   });
 
   it.each([

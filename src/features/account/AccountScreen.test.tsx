@@ -5,7 +5,7 @@ import { ScrollView } from 'react-native';
 import { canadianMember, defaultMember, partnerMember } from '../../../devserver/fixtures/members';
 
 import { appState, resetAppState } from '@/context/app_container';
-import { resetKorvaneState } from '@/context/korvane_state';
+import { Korvane, resetKorvaneState } from '@/context/korvane_state';
 import { Eligibility } from '@/models/eligibility';
 import { Entitlement } from '@/models/entitlement';
 import { UsersState } from '@/models/users_state';
@@ -299,6 +299,16 @@ describe('AccountScreen biometric row', () => {
     expect(fakeSecureStore.calls.filter((c) => c.operation === 'set').map((c) => c.key)).toEqual(['biometric_enabled']);
   });
 
+  it('asks in the app’s language, the Spanish reason with its trailing blank', async () => {
+    fakeSecureStore.values.set('email', 'demo@korvane.test');
+    fakeSecureStore.values.set('password', 'secret');
+    await showAccount();
+    act(() => Korvane.of().changeLocale({ languageCode: 'es', countryCode: 'US' }));
+    fireEvent.press(screen.getByRole('switch', { name: 'Iniciar sesión con datos biométricos' }));
+    await settle();
+    expect(fakeBiometrics.prompts).toEqual(['Complete la autenticación para habilitarlo. ']);
+  });
+
   it.each<[string, () => void]>([
     ['the member refuses the prompt', () => fakeBiometrics.refuseNext()],
     ['the prompt fails', () => fakeBiometrics.answers.push(new Error('lockout'))],
@@ -345,7 +355,6 @@ describe('AccountScreen sign-out', () => {
 
   it('shows the "Cancel" button in English in every language', async () => {
     fillRootState();
-    const { Korvane } = jest.requireActual<typeof import('@/context/korvane_state')>('@/context/korvane_state');
     renderKit(<AccountScreen />);
     act(() => Korvane.of().changeLocale({ languageCode: 'fr', countryCode: 'CA' }));
     await settle();

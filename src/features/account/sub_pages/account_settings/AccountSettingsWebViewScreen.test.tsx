@@ -71,6 +71,7 @@ describe('AccountSettingsWebViewScreen signing the page in', () => {
     fakeWebCookies.failNext('set');
     await open();
     expect(fakeWebViews.current.props.url).toBe(PAGE);
+    expect(fakeCrashReporting.reports.map((r) => [r.kind, String(r.error)])).toEqual([['nonFatal', 'Error: the cookie store refused to set auth_user']]);
   });
 
   it('sets no cookie where the web views do not take the app’s (a browser)', async () => {

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
@@ -64,6 +64,12 @@ describe('PageContainer', () => {
   it('shows a back action only on a nested page', () => {
     renderPage({}, '/credit/credit-report');
     expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+  });
+
+  it('goes back to the destination from a nested page opened by its address, with nothing below it', () => {
+    renderPage({}, '/credit/credit-report');
+    act(() => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+    expect(screen).toHavePathname('/credit');
   });
 
   it('shows the spinner in place of the body while loading, without scrolling', () => {

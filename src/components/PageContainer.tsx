@@ -75,7 +75,8 @@ function BackGlyph({ size, color }: { size: number; color: string }) {
 
 function TitleBar({ title, wide, titleMaxWidth }: { title: string; wide: boolean; titleMaxWidth: number }) {
   const pathname = usePathname();
-  const nested = pathname.split('/').filter(Boolean).length >= 2;
+  const segments = pathname.split('/').filter(Boolean);
+  const nested = segments.length >= 2;
   return (
     <Appbar.Header
       mode="small"
@@ -83,7 +84,7 @@ function TitleBar({ title, wide, titleMaxWidth }: { title: string; wide: boolean
       elevated={false}
       style={[styles.titleBar, { height: wide ? 75 : 50, paddingLeft: nested ? 0 : 16 }]}
     >
-      {nested ? <Appbar.Action icon={BackGlyph} accessibilityLabel="Back" isLeading onPress={pop} /> : null}
+      {nested ? <Appbar.Action icon={BackGlyph} accessibilityLabel="Back" isLeading onPress={() => pop(`/${segments[0] ?? ''}`)} /> : null}
       <View style={[styles.titleBox, { maxWidth: titleMaxWidth, marginHorizontal: wide ? 24 : 0 }]}>
         <ZfText text={title} variant={TypeVariant.headline} size={wide ? TypeSize.medium : TypeSize.small} textAlign="left" />
       </View>

@@ -11,6 +11,14 @@ export function push(location: string): void {
   router.push(location as Href);
 }
 
-export function pop(): void {
+/** Back to the page below; with none below (a page opened by its address), to `fallback` when given. */
+export function pop(fallback?: string): void {
   if (router.canGoBack()) router.back();
+  else if (fallback !== undefined) go(fallback);
+}
+
+/** Closes the top page; a page opened directly, with nothing under it, gives way to `fallback`. */
+export function popOr(fallback: string): void {
+  if (router.canGoBack()) router.back();
+  else go(fallback);
 }

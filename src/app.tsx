@@ -1,6 +1,7 @@
 import { Stack, usePathname } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 
@@ -115,12 +116,12 @@ export function Korvane() {
     <AppStateWidget>
       <ZfMediaProvider>
         <ZfKitProvider theme={zfTheme}>
-          <View style={styles.root} testID="app-root">
+          <GestureHandlerRootView style={styles.root} testID="app-root">
             <Stack screenOptions={pageOptions()} />
             <RedirectRule />
             <UpsellDialogHost />
             <OverlayLoaderHost />
-          </View>
+          </GestureHandlerRootView>
         </ZfKitProvider>
       </ZfMediaProvider>
     </AppStateWidget>

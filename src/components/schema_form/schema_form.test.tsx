@@ -42,6 +42,7 @@ describe('one-page form', () => {
     expect(submit()).toBeEnabled();
     fireEvent.changeText(screen.getByLabelText('age'), '17');
     expect(submit()).toBeDisabled();
+    expect(screen.getByText('min')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByLabelText('age'), '40');
 
     fireEvent.press(submit());

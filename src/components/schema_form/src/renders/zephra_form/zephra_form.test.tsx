@@ -41,14 +41,16 @@ describe('text fields', () => {
     expect(Boolean(field.props.multiline)).toBe(multiline);
   });
 
-  it('writes what is typed, leaves the control empty when cleared, and shows its first example as hint', () => {
+  it('writes what is typed, leaves the control empty when cleared, shows the first error once edited, and its first example as hint', () => {
     const { model, value } = renderFields('"name": {"type": "string", "title": "Name", "examples": ["Ada"]}', ', "required": ["name"]');
     expect(screen.getByLabelText('Name').props.placeholder).toBe('Ada');
+    expect(screen.queryByText('required')).toBeNull();
     fireEvent.changeText(screen.getByLabelText('Name'), 'Bo');
     expect(value()).toEqual({ name: 'Bo' });
     fireEvent.changeText(screen.getByLabelText('Name'), '');
     expect(value()).toEqual({ name: null });
     expect(model.formGroup.invalid).toBe(true);
+    expect(screen.getByText('required')).toBeOnTheScreen();
   });
 
   it('shows a constant with its title on one line and no input', () => {

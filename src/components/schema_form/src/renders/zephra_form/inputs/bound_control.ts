@@ -19,3 +19,8 @@ export function useBoundFormArray(path: ControlPath): FormArray | undefined {
 export function setFromView(control: FormControl, value: JsonNode): void {
   control.setValue(value, { fromView: true });
 }
+
+/** The key of the control's first error, for a field the member has changed. */
+export function firstErrorOf(control: FormControl): string | undefined {
+  return control.invalid ? control.firstError : undefined;
+}

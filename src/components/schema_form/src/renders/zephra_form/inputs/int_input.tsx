@@ -1,7 +1,7 @@
 import { ZfInput, ZfInputType } from '@/products_zephra/src/widgets/ZfInput';
 
 import type { ControlPath } from '../../../reactive_forms/controls';
-import { setFromView, useBoundFormControl } from './bound_control';
+import { firstErrorOf, setFromView, useBoundFormControl } from './bound_control';
 import { readWholeNumber } from './whole_number';
 
 export interface ReactiveZfIntInputProps {
@@ -21,6 +21,7 @@ export function ReactiveZfIntInput({ path, label, hint }: ReactiveZfIntInputProp
       hint={hint}
       initialValue={initial}
       type={ZfInputType.number}
+      validator={() => firstErrorOf(control)}
       onChanged={(text) => setFromView(control, readWholeNumber(text))}
     />
   );

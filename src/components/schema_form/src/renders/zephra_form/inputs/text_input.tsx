@@ -1,7 +1,7 @@
 import { ZfInput, type ZfInputType } from '@/products_zephra/src/widgets/ZfInput';
 
 import type { ControlPath } from '../../../reactive_forms/controls';
-import { setFromView, useBoundFormControl } from './bound_control';
+import { firstErrorOf, setFromView, useBoundFormControl } from './bound_control';
 
 export interface ReactiveZfTextInputProps {
   readonly path: ControlPath;
@@ -23,6 +23,7 @@ export function ReactiveZfTextInput({ path, label, hint, type, readOnly = false 
       initialValue={initial}
       type={type}
       readOnly={readOnly}
+      validator={() => firstErrorOf(control)}
       onChanged={(text) => setFromView(control, text === '' ? null : text)}
     />
   );

@@ -4,7 +4,7 @@ import { Dimensions } from 'react-native';
 import { defaultMember } from '../../../../devserver/fixtures/members';
 
 import { appState, resetAppState } from '@/context/app_container';
-import { resetKorvaneState } from '@/context/korvane_state';
+import { Korvane, resetKorvaneState } from '@/context/korvane_state';
 import { Entitlement } from '@/models/entitlement';
 import { fromJsonValue } from '@/models/record';
 import { VeyroStateSchema } from '@/models/veyro_state';
@@ -121,6 +121,19 @@ describe('the vehicle record', () => {
     expect(within(first!).queryAllByTestId('recall-card')).toHaveLength(0);
     expect(within(second!).getAllByText(/^Summary /).map((t) => t.props.children)).toEqual(['Summary r3', 'Summary r2', 'Summary r1']);
     expect(screen.getByText('FAQs')).toBeOnTheScreen();
+  });
+  it.each([
+    ['es', 'Preguntas frecuentes', 'Eliminar'],
+    ['fr', 'Foire aux questions (FAQ)', 'Supprimer'],
+  ])('in %s translates only the question heading and the short remove label', async (languageCode, faqs, remove) => {
+    service.record.vehicles = [vehicleJson('1HGCM82633A004352')];
+    await openPage();
+    act(() => Korvane.of().changeLocale({ languageCode }));
+    expect(screen.getByText(faqs)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: remove })).toBeOnTheScreen();
+    for (const text of ['Enter your VIN, receive an alert', 'Search for Recalls', 'Remove VIN', 'No recalls at this time', "My 2nd vehicle's VIN"]) {
+      expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    }
   });
 });
 

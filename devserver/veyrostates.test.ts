@@ -1,21 +1,18 @@
 /** @jest-environment ./jest/http-env.js */
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { hasValidCheckDigit } from './fixtures/vehicle_catalogue';
 import { VEHICLE_FIVE_SUB, VEHICLE_NEW_SUB } from './fixtures/vehicle_members';
-import { createDevServer } from './server';
 import { issueToken, nowSeconds } from './tokens';
 
-let server: Server;
-let base: string;
+import { startLocalBackEnd } from '@/testing/local_back_end';
+
+const backEnd = startLocalBackEnd();
 
 type Json = Record<string, unknown>;
 
 function caller(sub: string) {
   const token = issueToken({ sub, sub_type: 'User', iat: nowSeconds() });
   return async (path: string, body: unknown, version?: number): Promise<{ status: number; body: string }> => {
-    const response = await fetch(`${base}/api/veyrostates/v1/identities/${sub}/veyroStates${path}`, {
+    const response = await fetch(`${backEnd.origin()}/api/veyrostates/v1/identities/${sub}/veyroStates${path}`, {
       method: 'POST',
       headers: {
         'Content-Type': 'application/json; charset=UTF-8',
@@ -27,19 +24,6 @@ function caller(sub: string) {
     return { status: response.status, body: await response.text() };
   };
 }
-
-beforeAll(async () => {
-  server = createDevServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-afterEach(() => fetch(`${base}/__control/reset`, { method: 'POST' }));
-
-afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
-});
 
 describe('the local vehicle service', () => {
   it('provisions an empty record once for a member without one, and decodes an added VIN with its recalls', async () => {

@@ -1,12 +1,16 @@
 import { requireMember, route, type Route } from '../api';
-import { feedbackQuestionnaire } from '../fixtures/questionnaires';
+import { feedbackBehaviourOf, feedbackQuestionnaire } from '../fixtures/questionnaires';
 import { errorBody, HttpError, jsonText } from '../http_io';
 
 export const questionsRoutes: Route[] = [
   route('GET', '/v1/questions/:name', (request) => {
-    requireMember(request);
+    const { member } = requireMember(request);
     if (request.headers['accept-language'] !== 'en') throw new HttpError(400, 'Accept-Language "en" is required');
-    const questionnaire = feedbackQuestionnaire(request.params.name!, request.scenario === 'feedback-stepper' ? 'stepper' : 'collection');
+    const behaviour = feedbackBehaviourOf(member.sub);
+    // Withdrawn for this member's market: the service has nothing to offer.
+    if (behaviour === 'load-refused') return errorBody(404, 'no questionnaire is offered to this member');
+    const stepper = behaviour === 'stepper' || request.scenario === 'feedback-stepper';
+    const questionnaire = feedbackQuestionnaire(request.params.name!, stepper ? 'stepper' : 'collection', behaviour === 'unsupported' ? '3.0' : '2.3');
     return questionnaire !== undefined ? jsonText(200, questionnaire) : errorBody(404, 'no such questionnaire');
   }),
 ];

@@ -423,6 +423,7 @@ export interface AppLocalizations {
   readonly pushEnrollmentSystemSettings: string;
   readonly pushEnrollmentRegistered: string;
   readonly schemaFormSubmit: string;
+  readonly questionnaireSuccess: string;
 }
 
 export const SUPPORTED_LANGUAGES: readonly LanguageCode[] = ['en', 'es', 'fr'];

@@ -418,4 +418,5 @@ export const AppLocalizationsEn: AppLocalizations = {
   pushEnrollmentSystemSettings: 'System Settings',
   pushEnrollmentRegistered: 'This device is registered for push notifications.',
   schemaFormSubmit: 'Submit',
+  questionnaireSuccess: 'Success!',
 };

@@ -421,4 +421,5 @@ export const AppLocalizationsEs: AppLocalizations = {
   pushEnrollmentSystemSettings: 'Configuración del sistema',
   pushEnrollmentRegistered: 'Este dispositivo está registrado para recibir notificaciones push.',
   schemaFormSubmit: 'Enviar',
+  questionnaireSuccess: '¡Listo!',
 };

@@ -422,4 +422,5 @@ export const AppLocalizationsFr: AppLocalizations = {
   pushEnrollmentSystemSettings: 'Paramètres du système',
   pushEnrollmentRegistered: 'Cet appareil est enregistré pour les notifications poussées.',
   schemaFormSubmit: 'Envoyer',
+  questionnaireSuccess: 'Succès!',
 };

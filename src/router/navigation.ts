@@ -16,9 +16,3 @@ export function pop(fallback?: string): void {
   if (router.canGoBack()) router.back();
   else if (fallback !== undefined) go(fallback);
 }
-
-/** Closes the top page; a page opened directly, with nothing under it, gives way to `fallback`. */
-export function popOr(fallback: string): void {
-  if (router.canGoBack()) router.back();
-  else go(fallback);
-}

@@ -242,7 +242,7 @@ describe('questionnaire', () => {
     ['fr', 'Donnez-nous votre avis'],
   ])('loads the feedback questionnaire on a device in %p and saves the answers', async (languageCode, title) => {
     fakeDeviceLocales.locales = [{ languageCode, regionCode: undefined }];
-    const questionnaire = await fetchQuestionnaire(owner);
+    const questionnaire = await fetchQuestionnaire(owner, 'feedback-v2.3');
     expect(questionnaire.title).toBe(title);
     const document = questionnaire.properties?.get('data') as JsonMap;
     expect(document.get('variation')).toBe('collection');

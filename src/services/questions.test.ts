@@ -23,7 +23,7 @@ it.each([
   fakeDeviceLocales.locales = [{ languageCode, regionCode: undefined }, { languageCode: 'es', regionCode: undefined }];
   expect(getLanguageSufix()).toBe(suffix);
   transport().json(200, questionnaire);
-  await expect(fetchQuestionnaire(token)).resolves.toMatchObject({ id: 'feedback-v2.3', version: 0 });
+  await expect(fetchQuestionnaire(token, 'feedback-v2.3')).resolves.toMatchObject({ id: 'feedback-v2.3', version: 0 });
   expect(transport().requests[0]).toMatchObject({
     method: 'GET',
     url: `${BASE}/v1/questions/feedback-v2.3${suffix}`,
@@ -48,7 +48,7 @@ it.each([
   [404, { error: 'no such questionnaire' }, 'Exception: Failed to load questionnaire (404)'],
 ])('answered %i fails with its message', async (status, body, text) => {
   transport().json(status, body);
-  await expect(fetchQuestionnaire(token).catch(String)).resolves.toBe(text);
+  await expect(fetchQuestionnaire(token, 'feedback-v2.3').catch(String)).resolves.toBe(text);
 });
 
 it('keeps the schema document in document order and with its number forms', async () => {
@@ -56,7 +56,7 @@ it('keeps the schema document in document order and with its number forms', asyn
     status: 200,
     body: '{"id": "q", "schemaVersion": "2.3", "properties": {"data": {"properties": {"2": {"default": 3.0}, "1": {}, "__proto__": {}}}}}',
   });
-  const { properties } = await fetchQuestionnaire(token);
+  const { properties } = await fetchQuestionnaire(token, 'feedback-v2.3');
   const document = properties?.get('data') as JsonMap;
   const fields = document.get('properties') as JsonMap;
   expect([...fields.keys()]).toEqual(['2', '1', '__proto__']);
@@ -69,5 +69,5 @@ it.each([
   ['[]', 'DecodeError: Invalid type: Expected a JSON object'],
 ])('refuses the answer %s', async (body, message) => {
   transport().answer({ status: 200, body });
-  await expect(fetchQuestionnaire(token).catch(String)).resolves.toBe(message);
+  await expect(fetchQuestionnaire(token, 'feedback-v2.3').catch(String)).resolves.toBe(message);
 });

@@ -1,5 +1,6 @@
 import type { AuthToken } from '@/models/auth_token';
 import { decodeQuestionnaire, type Questionnaire } from '@/models/questionnaire';
+import { resourceUrl } from '@/models/record';
 import { deviceLocales } from '@/platform/device_locale';
 import { lazyServiceUrl } from '@/utils/http_wrapper';
 
@@ -7,8 +8,6 @@ import { getServiceBase } from './base/client_native';
 import { ServiceException } from './base/service_exception';
 
 const base = lazyServiceUrl('questions');
-
-const FEEDBACK_QUESTIONNAIRE = 'feedback-v2.3';
 
 // Only these languages have a translated questionnaire; any other language gets the English one.
 const TRANSLATED_LANGUAGES: readonly string[] = ['es', 'fr'];
@@ -24,8 +23,9 @@ export function isSupportedSchema(questionnaire: Questionnaire): boolean {
   return questionnaire.schemaVersion.split('.')[0] === '2';
 }
 
-export async function fetchQuestionnaire(token: AuthToken): Promise<Questionnaire> {
-  const url = `${base()}/v1/questions/${FEEDBACK_QUESTIONNAIRE}${getLanguageSufix()}`;
+/** The questionnaire of this name in the device's language; the name is one the app knows, never outside input. */
+export async function fetchQuestionnaire(token: AuthToken, name: string): Promise<Questionnaire> {
+  const url = resourceUrl(base(), 'v1', 'questions', `${name}${getLanguageSufix()}`);
   const response = await getServiceBase({ token }).client.get(url, { headers: { 'Accept-Language': 'en' } });
   if (response.statusCode !== 200) throw new ServiceException(`Failed to load questionnaire (${response.statusCode})`);
   const questionnaire = decodeQuestionnaire(response.body);

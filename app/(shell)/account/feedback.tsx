@@ -1,4 +1,4 @@
+import { LeaveFeedback } from '@/features/account/preferences/leave_feedback';
 import { createRoute } from '@/router/create_route';
-import { LeaveFeedback } from '@/router/placeholder_screens';
 
 export default createRoute(LeaveFeedback, '/account/feedback');

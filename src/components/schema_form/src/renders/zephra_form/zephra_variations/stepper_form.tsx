@@ -133,6 +133,6 @@ function StepperBody({ schema, group, render, onSubmit, onCancel, stepIndex, set
 }
 
 const styles = StyleSheet.create({
-  buttons: { flexDirection: 'row', gap: 12 },
+  buttons: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   half: { flex: 1 },
 });

@@ -101,8 +101,12 @@ test.describe('vehicle recall monitoring', () => {
     await page.getByRole('button', { name: 'Details' }).click();
     await expect(page.getByRole('button', { name: 'Close' })).toBeVisible();
     await expect(page.getByText('24V-901')).toBeVisible();
+    // The details open over 300 ms; the box is tapped once they stand still.
+    await page.waitForTimeout(400);
     const box = page.getByRole('checkbox', { name: 'Mark as resolved' });
+    const resolved = page.waitForResponse((r) => r.url().endsWith('/resolveRecall'));
     await box.click();
+    expect((await resolved).status()).toBe(200);
     await expect(box).toHaveAttribute('aria-checked', 'true');
     expect(resolutions.map((r) => [r.postDataJSON(), r.headers()['if-match']])).toEqual([
       [{ vin: '1N4AL3AP8JC231503', recallId: 'rc-901', resolved: true }, '2'],

@@ -147,7 +147,7 @@ export function MonitoredVins({ veyroState, vehicles }: { veyroState: VeyroState
           <ZfText text={ENTRY_ALERT} variant={TypeVariant.body} size={TypeSize.medium} />
           <ZfText text={ENTRY_WHERE} variant={TypeVariant.body} size={TypeSize.medium} />
         </View>
-        <View style={sideBySide ? styles.row : styles.column}>
+        <View testID="vin-form-and-list" style={sideBySide ? styles.row : styles.column}>
           {form}
           <View style={sideBySide ? styles.listBeside : styles.listUnder}>
             <VinList vehicles={vehicles} />

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { defaultMember } from '../../../../devserver/fixtures/members';
 
@@ -171,6 +171,14 @@ describe('the VIN field', () => {
     expect(service.calls).toEqual([]);
     await type(`${vin.slice(0, 15)}X`);
     expect(screen.queryByText(message)).toBeNull();
+  });
+  it.each([
+    [999, 'column'],
+    [1000, 'row'],
+  ])('at %i wide puts the list in a %s with the form', async (width, direction) => {
+    Dimensions.set({ window: { width, height: 900, scale: 1, fontScale: 1 } });
+    await openPage();
+    expect(StyleSheet.flatten(screen.getByTestId('vin-form-and-list').props.style).flexDirection ?? 'column').toBe(direction);
   });
 });
 

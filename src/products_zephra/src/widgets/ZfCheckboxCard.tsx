@@ -21,6 +21,8 @@ export function ZfCheckboxCard({ label, checked, onChanged }: ZfCheckboxCardProp
         accessibilityRole="checkbox"
         accessibilityLabel={label}
         accessibilityState={{ checked }}
+        // The web build reads the checked state only from the ARIA prop.
+        aria-checked={checked}
         onPress={() => onChanged(!checked)}
         borderless
         style={styles.ripple}

@@ -34,6 +34,7 @@ export function ZfSelect<T>({ label, items, itemLabel, value, onChanged, validat
       accessibilityLabel={label ?? accessibilityLabel ?? shown}
       accessibilityValue={{ text: shown }}
       accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       onPress={() => {
         setMenuMounted(true);
         setOpen(true);

@@ -82,12 +82,14 @@ export class ZephraFormRender extends SchemaRender {
       <View style={styles.centredColumn}>
         {this.renderTitle(schema, path)}
         {this.renderDescription(schema)}
-        <ReactiveZfSelectInput
-          path={path}
-          choices={schema.enum ?? []}
-          fallback={schema.default}
-          accessibilityLabel={schema.title ?? controlPathLabel(path)}
-        />
+        <View style={styles.fill}>
+          <ReactiveZfSelectInput
+            path={path}
+            choices={schema.enum ?? []}
+            fallback={schema.default}
+            accessibilityLabel={schema.title ?? controlPathLabel(path)}
+          />
+        </View>
       </View>
     );
   }
@@ -158,4 +160,5 @@ const styles = StyleSheet.create({
   startColumn: { alignItems: 'stretch', gap: 8 },
   centredColumn: { alignItems: 'center', gap: 8 },
   indented: { paddingHorizontal: 16 },
+  fill: { alignSelf: 'stretch' },
 });

@@ -1,5 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-import { Checkbox, Switch } from 'react-native-paper';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Switch, useTheme } from 'react-native-paper';
 
 import { ZfColors } from '@/products_zephra/src/theme/zf_colors';
 
@@ -26,19 +27,36 @@ export function FlagInput({ path, asSwitch, title, children }: FlagInputProps) {
       {asSwitch ? (
         <Switch value={on} onValueChange={(next) => setFromView(control, next)} accessibilityLabel={title} />
       ) : (
-        <Checkbox.Android
-          status={on ? 'checked' : 'unchecked'}
-          onPress={toggle}
-          accessibilityLabel={title}
-          uncheckedColor={showsError ? ZfColors.red : undefined}
-          color={showsError ? ZfColors.red : undefined}
-        />
+        <FlagBox on={on} error={showsError} onPress={toggle} accessibilityLabel={title} />
       )}
       {children}
     </View>
   );
 }
 
+/**
+ * The toolkit's square checkbox. Drawn here: the toolkit's own draws its tick as an unnamed image on
+ * the web, and tells the browser its state only through props the web build ignores.
+ */
+function FlagBox({ on, error, onPress, accessibilityLabel }: { readonly on: boolean; readonly error: boolean; readonly onPress: () => void; readonly accessibilityLabel?: string }) {
+  const { colors } = useTheme();
+  const color = error ? ZfColors.red : on ? colors.primary : colors.onSurfaceVariant;
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ checked: on }}
+      aria-checked={on}
+      onPress={onPress}
+      hitSlop={8}
+      style={styles.box}
+    >
+      <MaterialIcons name={on ? 'check-box' : 'check-box-outline-blank'} size={24} color={color} />
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
+  box: { padding: 6 },
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 8 },
 });

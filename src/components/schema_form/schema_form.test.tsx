@@ -61,4 +61,14 @@ describe('one-page form', () => {
       expect(screen.queryByText('Cancel')).toBeNull();
     },
   );
+
+  it('keeps its model, and what was typed, when drawn again with another document', () => {
+    const render = new ZephraFormRender();
+    const onSubmit = jest.fn<void, [JsonMap]>();
+    const view = renderKit(<SchemaForm schema={schemaOf(FEEDBACK)} render={render} onSubmit={onSubmit} />);
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Ada');
+    view.rerender(<SchemaForm schema={schemaOf('{"type":"object","properties":{"other":{"type":"string","title":"Other"}}}')} render={render} onSubmit={onSubmit} />);
+    expect(screen.getByLabelText('Name').props.value).toBe('Ada');
+    expect(screen.queryByLabelText('Other')).toBeNull();
+  });
 });

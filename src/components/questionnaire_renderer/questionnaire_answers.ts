@@ -29,8 +29,10 @@ export function questionnaireSchema(questionnaire: Questionnaire): JsonSchema {
   return schema;
 }
 
-export async function loadQuestionnaire(token: AuthToken | undefined, name: string): Promise<LoadedQuestionnaire> {
-  if (token === undefined) throw new ServiceException('Failed to load questionnaire - no token');
+/** The failure of a load without a member signed in. */
+export const noTokenFailure = (): ServiceException => new ServiceException('Failed to load questionnaire - no token');
+
+export async function loadQuestionnaire(token: AuthToken, name: string): Promise<LoadedQuestionnaire> {
   const questionnaire = await fetchQuestionnaire(token, name);
   return { questionnaire, schema: questionnaireSchema(questionnaire) };
 }

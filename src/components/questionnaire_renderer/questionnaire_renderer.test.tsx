@@ -48,8 +48,10 @@ function answerQuestionnaire(text = questionnaireText(FEEDBACK)) {
   transport().answer({ status: 200, body: text }, (r) => r.url.startsWith(QUESTIONS));
 }
 
+/** Under a kit already shown, as in the app: a failure met at once still finds the snack bars. */
 async function show(name = 'feedback-v2.3') {
-  renderKit(<QuestionnaireRenderer name={name} />);
+  const view = renderKit(<></>);
+  view.rerender(<QuestionnaireRenderer name={name} />);
   await act(async () => undefined);
 }
 

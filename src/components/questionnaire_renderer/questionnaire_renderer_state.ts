@@ -2,12 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { isWideWindow } from '@/components/page_widths';
-import { appState, useAppState } from '@/context/app_container';
+import { appState, appStateStore } from '@/context/app_container';
 import { memberIdentity } from '@/context/app_state';
 import { showZfSnackbar, SnackbarType } from '@/products_zephra/src/widgets/ZfSnackbar';
 import { go, pop } from '@/router/navigation';
 
-import { failureText, loadQuestionnaire, type LoadedQuestionnaire } from './questionnaire_answers';
+import { failureText, loadQuestionnaire, noTokenFailure, type LoadedQuestionnaire } from './questionnaire_answers';
 
 /**
  * Back to the page that opened the questionnaire, the account page when it was opened directly; with
@@ -25,12 +25,12 @@ export interface ShownQuestionnaire {
 }
 
 /**
- * Loads the questionnaire once per screen, again only when another member signs in (not on every
- * change of the root state). A failed load shows its text and leaves the page; a load that a newer
- * one replaced, or that a change of member overtook, is dropped.
+ * Loads the questionnaire once per screen, again only when the signed-in member changes (not on
+ * every change of the root state). A failed load shows its text and leaves the page; a load that a
+ * change of member overtook is dropped. The member is followed in the store itself, not after a
+ * redraw: a sign-out is met at once, before the sign-in page replaces this one.
  */
 export function useQuestionnaireLoad(name: string): ShownQuestionnaire | undefined {
-  const member = useAppState((state) => memberIdentity(state.authToken));
   const [shown, setShown] = useState<ShownQuestionnaire | undefined>(undefined);
   const wide = isWideWindow(useWindowDimensions().width);
   const wideRef = useRef(wide);
@@ -39,23 +39,34 @@ export function useQuestionnaireLoad(name: string): ShownQuestionnaire | undefin
   });
 
   useEffect(() => {
-    let current = true;
-    const token = appState().authToken;
-    const stillCurrent = () => current && memberIdentity(appState().authToken) === member;
-    loadQuestionnaire(token, name).then(
-      (loaded) => {
-        if (stillCurrent()) setShown({ loaded, member });
-      },
-      (error: unknown) => {
-        if (!stillCurrent()) return;
+    let latest = { dropped: false };
+    const start = () => {
+      latest.dropped = true;
+      const load = { dropped: false };
+      latest = load;
+      const fail = (error: unknown) => {
+        if (load.dropped) return;
         showZfSnackbar(failureText(error), { type: SnackbarType.critical, floating: wideRef.current });
         leaveQuestionnaire();
-      },
-    );
-    return () => {
-      current = false;
+      };
+      const token = appState().authToken;
+      if (token === undefined) {
+        fail(noTokenFailure());
+        return;
+      }
+      loadQuestionnaire(token, name).then((loaded) => {
+        if (!load.dropped) setShown({ loaded, member: memberIdentity(token) });
+      }, fail);
     };
-  }, [name, member]);
+    start();
+    const stopFollowing = appStateStore().subscribe((state, previous) => {
+      if (memberIdentity(state.authToken) !== memberIdentity(previous.authToken)) start();
+    });
+    return () => {
+      stopFollowing();
+      latest.dropped = true;
+    };
+  }, [name]);
 
   return shown;
 }

@@ -1,0 +1,149 @@
+import type { Page, Request } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { DEMO_EMAIL, signIn } from './sign_in';
+
+const FAULT = 'x-korvane-fault';
+const TITLE = 'Tell us what you think';
+const IMPROVE = 'What could we do better?';
+// The frame's own bar for a failed request comes first and stays four seconds; the page's follows.
+const AFTER_FRAME_BARS = { timeout: 15_000 };
+
+interface SeenPost {
+  readonly path: string;
+  readonly ifMatch: string | undefined;
+  readonly body: unknown;
+}
+
+/** The answers requests the page sends, in order. */
+function watchAnswers(page: Page): SeenPost[] {
+  const seen: SeenPost[] = [];
+  page.on('request', (r: Request) => {
+    const match = /\/api\/answers(\/v2\/users\/[^/]+\/answers.*)$/.exec(r.url());
+    if (match === null || r.method() !== 'POST') return;
+    const text = r.postData();
+    seen.push({ path: match[1]!, ifMatch: r.headers()['if-match'], body: text === null ? undefined : JSON.parse(text) });
+  });
+  return seen;
+}
+
+const submit = (page: Page) => page.getByRole('button', { name: 'Submit', exact: true });
+const star = (page: Page, n: number) => page.getByRole('button', { name: `${n} of 5`, exact: true });
+
+/** From the account page's card, so the questionnaire has a page to return to. */
+async function openFromAccount(page: Page, email: string) {
+  await signIn(page, { email, location: '/account' });
+  await page.getByRole('button', { name: 'Leave Feedback', exact: true }).click();
+  await expect(page).toHaveURL(/\/account\/feedback$/);
+  await expect(page.getByText(TITLE, { exact: true }).first()).toBeVisible();
+}
+
+test.describe('the feedback questionnaire', () => {
+  test('stars and a comment enable Submit; the answers are created, then submitted under the created version; "Success!"', async ({ page }) => {
+    const posts = watchAnswers(page);
+    await openFromAccount(page, 'feedback@korvane.test');
+    await expect(page.getByText('Your feedback helps us improve Korvane.')).toBeVisible();
+    await expect(submit(page)).toBeDisabled();
+
+    await page.getByLabel('Anything else?').fill('Clear alerts, thank you.');
+    await expect(submit(page)).toBeDisabled();
+    await star(page, 4).click();
+    await expect(submit(page)).toBeEnabled();
+
+    await submit(page).click();
+    await expect(page.getByText('Success!', { exact: true })).toBeVisible();
+    await expect(page).toHaveURL(/\/account$/);
+    await expect(page.getByTestId('overlay-loader')).toHaveCount(0);
+
+    const answers = { rating: 4, topics: [], comments: 'Clear alerts, thank you.' };
+    const [create, submitted] = posts;
+    expect(posts).toHaveLength(2);
+    expect(create).toEqual({
+      path: expect.stringMatching(/^\/v2\/users\/[^/]+\/answers$/),
+      ifMatch: undefined,
+      body: { questionnaireName: 'feedback-v2.3', data: answers, templateSchemaVersion: '2.0.0', version: 0 },
+    });
+    expect(submitted?.path).toMatch(/^\/v2\/users\/[^/]+\/answers\/ans-[0-9a-f]{8}\/submitAnswer$/);
+    const id = /\/answers\/([^/]+)\/submitAnswer$/.exec(submitted!.path)![1];
+    expect(submitted).toMatchObject({ ifMatch: '1', body: { questionnaireName: 'feedback-v2.3', data: answers, templateSchemaVersion: '2.0.0', id, version: 1 } });
+    expect(Object.keys(submitted!.body as object)).toEqual(['questionnaireName', 'data', 'templateSchemaVersion', 'id', 'version']);
+  });
+
+  test('a low rating asks what to improve and requires it; a higher one takes the question away', async ({ page }) => {
+    // Nothing is submitted: the demo member will do.
+    await signIn(page, { email: DEMO_EMAIL, location: '/account/feedback' });
+    await expect(page.getByText(TITLE, { exact: true }).first()).toBeVisible();
+    await expect(page.getByLabel(IMPROVE)).toHaveCount(0);
+
+    await star(page, 2).click();
+    await expect(page.getByLabel(IMPROVE)).toBeVisible();
+    await expect(submit(page)).toBeDisabled();
+    await page.getByLabel(IMPROVE).fill('Faster alerts');
+    await expect(submit(page)).toBeEnabled();
+
+    await star(page, 5).click();
+    await expect(page.getByLabel(IMPROVE)).toHaveCount(0);
+    await expect(submit(page)).toBeEnabled();
+  });
+});
+
+test.describe('failures', () => {
+  test.describe('the load', () => {
+    test.use({ allowedRequestFailures: [/\/api\/questions\//], allowedConsoleErrors: [/status of 404|^404 \| \d+ ms \| \/api\/questions\//] });
+
+    test('an unsupported version never reaches the form and leaves the page', async ({ page }) => {
+      await openFromAccountUntil(page, 'feedback-unsupported@korvane.test');
+      await expect(page.getByText('Exception: Unsupported questionnaire version', { exact: true })).toBeVisible();
+      await expect(page).toHaveURL(/\/account$/);
+      await expect(submit(page)).toHaveCount(0);
+    });
+
+    test('a refused load shows its status and leaves the page', async ({ page }) => {
+      await openFromAccountUntil(page, 'feedback-load-refused@korvane.test');
+      await expect(page.getByText('Exception: Failed to load questionnaire (404)', { exact: true })).toBeVisible(AFTER_FRAME_BARS);
+      await expect(page).toHaveURL(/\/account$/);
+    });
+  });
+
+  test.describe('the session', () => {
+    test.use({ allowedRequestFailures: [/\/api\/questions\//], allowedConsoleErrors: [/status of 401|^401 \| \d+ ms \| \/api\/questions\//] });
+
+    test('a member signed out while the questionnaire loads has no token: the failure shows on the sign-in page', async ({ page }) => {
+      await signIn(page, { location: '/account' });
+      await expect(page.getByRole('button', { name: 'Leave Feedback', exact: true })).toBeVisible();
+      await page.setExtraHTTPHeaders({ [FAULT]: JSON.stringify({ label: 'questions', status: 401 }) });
+      await page.getByRole('button', { name: 'Leave Feedback', exact: true }).click();
+      await expect(page.getByText('Exception: Failed to load questionnaire - no token', { exact: true })).toBeVisible();
+      await expect(page).toHaveURL(/\/login$/);
+      await expect(page.getByText('Exception: Failed to load questionnaire (401)')).toHaveCount(0);
+      await page.setExtraHTTPHeaders({});
+    });
+  });
+
+  test.describe('the answers', () => {
+    test.use({ allowedRequestFailures: [/\/api\/answers\//], allowedConsoleErrors: [/status of (422|409)|^(422|409) \| \d+ ms \| \/api\/answers\//] });
+
+    for (const [step, email, text, requests] of [
+      ['create', 'feedback-create-refused@korvane.test', 'Exception: Failed to create answer (422)', 1],
+      ['submit', 'feedback-submit-refused@korvane.test', 'Exception: Failed to submit answer (409)', 2],
+    ] as const) {
+      test(`a refused ${step} shows its status, stops the loader and leaves the page`, async ({ page }) => {
+        const posts = watchAnswers(page);
+        await openFromAccount(page, email);
+        await star(page, 5).click();
+        await submit(page).click();
+        await expect(page).toHaveURL(/\/account$/);
+        await expect(page.getByTestId('overlay-loader')).toHaveCount(0);
+        await expect(page.getByText(text, { exact: true })).toBeVisible(AFTER_FRAME_BARS);
+        await expect(page.getByText('Success!', { exact: true })).toHaveCount(0);
+        expect(posts).toHaveLength(requests);
+      });
+    }
+  });
+});
+
+/** Opens the feedback page from the account page without waiting for the questionnaire. */
+async function openFromAccountUntil(page: Page, email: string) {
+  await signIn(page, { email, location: '/account' });
+  await page.getByRole('button', { name: 'Leave Feedback', exact: true }).click();
+}

@@ -87,6 +87,49 @@ test.describe('the feedback questionnaire', () => {
   });
 });
 
+test.describe('the step-by-step questionnaire', () => {
+  const stepHeaders = (page: Page) => page.getByRole('button', { name: /, step \d of \d/ });
+  const continueButton = (page: Page) => page.getByRole('button', { name: 'Continue', exact: true });
+
+  test('Cancel on the first step leaves; Continue waits for each step; Review, then Submit sends every answer', async ({ page }) => {
+    const posts = watchAnswers(page);
+    await openFromAccount(page, 'feedback-stepper@korvane.test');
+    expect(await stepHeaders(page).evaluateAll((all) => all.map((h) => h.getAttribute('aria-label')))).toEqual([
+      'How would you rate the app?, step 1 of 4',
+      'Topics, step 2 of 4',
+      'Anything else?, step 3 of 4',
+      'Review, step 4 of 4',
+    ]);
+    await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await expect(page).toHaveURL(/\/account$/);
+
+    await page.getByRole('button', { name: 'Leave Feedback', exact: true }).click();
+    await expect(continueButton(page)).toBeDisabled();
+    await star(page, 4).click();
+    await expect(continueButton(page)).toBeEnabled();
+    await continueButton(page).click();
+    await page.getByRole('button', { name: 'Alerts', exact: true }).click();
+    // The app bar's back button has the same name; the stepper's shows its label.
+    await page.getByRole('button', { name: 'Back', exact: true }).filter({ hasText: /^Back$/ }).click();
+    await expect(star(page, 4)).toBeVisible();
+    await continueButton(page).click();
+    await continueButton(page).click();
+    await page.getByRole('textbox', { name: 'Anything else?' }).fill('Step by step is fine.');
+    await continueButton(page).click();
+    await expect(page.getByText('Please review your information', { exact: true })).toBeVisible();
+    await expect(continueButton(page)).toHaveCount(0);
+
+    await submit(page).click();
+    await expect(page.getByText('Success!', { exact: true })).toBeVisible();
+    await expect(page).toHaveURL(/\/account$/);
+    expect(posts.map((p) => (p.body as { data: unknown }).data)).toEqual([
+      { rating: 4, topics: ['Alerts'], comments: 'Step by step is fine.' },
+      { rating: 4, topics: ['Alerts'], comments: 'Step by step is fine.' },
+    ]);
+    expect(posts[1]).toMatchObject({ ifMatch: '1', body: { version: 1 } });
+  });
+});
+
 test.describe('failures', () => {
   test.describe('the load', () => {
     test.use({ allowedRequestFailures: [/\/api\/questions\//], allowedConsoleErrors: [/status of 404|^404 \| \d+ ms \| \/api\/questions\//] });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { keepOpenedLinks, openedLinks } from './opened_links';
 import { port } from './ports';
 import { DEMO_EMAIL, DEMO_PASSWORD, signIn } from './sign_in';
 
@@ -13,18 +14,6 @@ async function openAccount(page: Page, { email, location = '/account' }: { email
   await expect(row(page, 'Manage your account')).toBeVisible();
 }
 
-// What the app asked the launcher to open: the browser's window.open, kept from leaving 127.0.0.1.
-async function recordOpened(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { opened: string[] }).opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-}
-const opened = (page: Page) => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
 
 /** Signs in at the account page with "Enable biometric authentication?" ticked: the credentials are kept. */
 async function openAccountWithBiometrics(page: Page) {
@@ -89,12 +78,12 @@ test.describe('account hub', () => {
   });
 
   test('opens the legal pages outside the app', async ({ page }) => {
-    await recordOpened(page);
+    await keepOpenedLinks(page);
     await openAccount(page);
     await row(page, 'Terms and conditions').click();
     await row(page, 'Privacy policy').click();
     await row(page, 'Disclaimer').click();
-    expect(await opened(page)).toEqual(['https://www.korvane.com/terms-service', 'https://www.korvane.com/privacy-policy', 'https://www.korvane.com/disclaimer']);
+    expect(await openedLinks(page)).toEqual(['https://www.korvane.com/terms-service', 'https://www.korvane.com/privacy-policy', 'https://www.korvane.com/disclaimer']);
     await expect(page).toHaveURL(/\/account$/);
   });
 
@@ -147,7 +136,7 @@ test.describe('biometric sign-in switch', () => {
 
 test.describe('help and cancel pages', () => {
   test('give member services, whose numbers dial and whose address opens the mail app', async ({ page }) => {
-    await recordOpened(page);
+    await keepOpenedLinks(page);
     await openAccount(page);
     await row(page, 'Help').click();
     await expect(page).toHaveURL(/\/account\/help$/);
@@ -162,7 +151,7 @@ test.describe('help and cancel pages', () => {
     await expect(page.getByText('(Mon-Fri, 7am - 7pm CDT)')).toBeVisible();
     await expect(page.getByText('Plano, TX 75024')).toBeVisible();
     await page.getByRole('link', { name: '1-800-555-0142' }).click();
-    expect(await opened(page)).toEqual(['tel:1-800-555-0163', 'mailto:memberservices@korvane.com', 'tel:1-800-555-0142']);
+    expect(await openedLinks(page)).toEqual(['tel:1-800-555-0163', 'mailto:memberservices@korvane.com', 'tel:1-800-555-0142']);
   });
 });
 

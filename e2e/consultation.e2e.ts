@@ -1,29 +1,22 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { keepOpenedLinks, openedLinks } from './opened_links';
 import { signIn } from './sign_in';
 
 const EXPERT = '1-800-555-0142';
 const EMERGENCY = '1-800-555-0179';
 
-// The account screen will link here; until then the member opens the page by its address.
+// Opened by its address, at the width under test.
 async function openConsultation(page: Page, width: number) {
   await page.setViewportSize({ width, height: 844 });
   // The dialler cannot run in a browser test: keep what the page asks to open.
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { opened: string[] }).opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
+  await keepOpenedLinks(page);
   await signIn(page, { location: '/account/consultation-and-restoration' });
   await expect(page).toHaveURL(/\/account\/consultation-and-restoration$/);
   await expect(page.getByText('Talk to an Expert', { exact: true })).toBeVisible();
 }
 
-const opened = (page: Page) => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
 const box = async (locator: Locator) => {
   const found = await locator.boundingBox();
   if (found === null) throw new Error('not laid out');
@@ -41,7 +34,7 @@ test.describe('consultation and restoration page', () => {
 
     await page.getByRole('button', { name: 'Call Your Expert' }).click();
     await page.getByRole('button', { name: 'Call Emergency Line' }).click();
-    await expect.poll(() => opened(page)).toEqual([`tel:${EXPERT}`, `tel:${EMERGENCY}`]);
+    await expect.poll(() => openedLinks(page)).toEqual([`tel:${EXPERT}`, `tel:${EMERGENCY}`]);
 
     const specialists = await box(page.getByText('Identity theft specialists', { exact: true }));
     const investigators = await box(page.getByText('Licensed private investigators', { exact: true }));

@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { keepOpenedLinks, openedLinks } from './opened_links';
 import { DEMO_EMAIL, DEMO_PASSWORD } from './sign_in';
 
 const CODE = '246810';
@@ -175,14 +176,7 @@ test.describe('biometric sign-in with the stand-in', () => {
 
 test.describe('sign-in header', () => {
   test('switches the page to French and offers the telephone number', async ({ page }) => {
-    await page.addInitScript(() => {
-      const opened: string[] = [];
-      (window as unknown as { opened: string[] }).opened = opened;
-      window.open = (url?: string | URL) => {
-        opened.push(String(url));
-        return null;
-      };
-    });
+    await keepOpenedLinks(page);
     await openSignIn(page);
     await page.getByRole('button', { name: 'Language' }).click();
     await page.getByRole('menuitem', { name: 'Canada - Français' }).click();
@@ -192,7 +186,7 @@ test.describe('sign-in header', () => {
     await page.getByRole('button', { name: 'Help' }).click();
     await expect(page.getByText('Sales and/or Customer Service')).toBeVisible();
     await page.getByRole('menuitem', { name: '1-800-555-0142' }).click();
-    expect(await page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual(['tel:1-800-555-0142']);
+    expect(await openedLinks(page)).toEqual(['tel:1-800-555-0142']);
   });
 });
 

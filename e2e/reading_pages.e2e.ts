@@ -1,31 +1,19 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { keepOpenedLinks, openedLinks } from './opened_links';
 import { DEMO_PASSWORD, signIn } from './sign_in';
 
-// Outside sites cannot be reached from a browser test: keep what the page asks the browser to open.
-async function keepOpenedAddresses(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { opened: string[] }).opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-}
-
-const opened = (page: Page) => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
 
 async function openArticle(page: Page, email: string, location: string) {
-  await keepOpenedAddresses(page);
+  await keepOpenedLinks(page);
   await signIn(page, { email, location });
   await expect(page).toHaveURL(new RegExp(`${location}$`));
 }
 
 /** Sign-in in the device's language, for the pages shown in Spanish or French. */
 async function signInIn(page: Page, labels: { email: string; password: string; continue: string }, location: string) {
-  await keepOpenedAddresses(page);
+  await keepOpenedLinks(page);
   await page.goto(location);
   await expect(page).toHaveURL(/\/login$/);
   await page.getByLabel(labels.email).fill('home-views@korvane.test');
@@ -62,7 +50,7 @@ test.describe('identity-protection tips', () => {
   test('a bureau link opens its freeze page outside the app', async ({ page }) => {
     await openArticle(page, 'home-views@korvane.test', '/security/identity-protection-tips');
     await page.getByRole('link', { name: 'Security Freeze Center' }).click();
-    await expect.poll(() => opened(page)).toEqual(['https://www.equifax.com/personal/credit-report-services/credit-freeze/']);
+    await expect.poll(() => openedLinks(page)).toEqual(['https://www.equifax.com/personal/credit-report-services/credit-freeze/']);
     await expect(page).toHaveURL(/\/security\/identity-protection-tips$/);
   });
 
@@ -77,7 +65,7 @@ test.describe('identity-protection tips', () => {
     await openArticle(page, 'canada@korvane.test', '/security/reduce-solicitations');
     await expect(heading(page, 'Snail Mail')).toBeVisible();
     await page.getByRole('link', { name: 'www.lnnte-dncl.gc.ca' }).click();
-    await expect.poll(() => opened(page)).toEqual(['https://www.lnnte-dncl.gc.ca/']);
+    await expect.poll(() => openedLinks(page)).toEqual(['https://www.lnnte-dncl.gc.ca/']);
   });
 });
 
@@ -90,7 +78,7 @@ test.describe('reading pages', () => {
 
     await page.getByRole('link', { name: 'Innovis' }).click();
     await page.getByRole('link', { name: 'www.idtheftcenter.org', exact: true }).click();
-    await expect.poll(() => opened(page)).toEqual(['https://www.innovis.com/securityFreeze/index', 'https://www.idtheftcenter.org/']);
+    await expect.poll(() => openedLinks(page)).toEqual(['https://www.innovis.com/securityFreeze/index', 'https://www.idtheftcenter.org/']);
 
     await page.getByRole('link', { name: 'here' }).click();
     await expect(page).toHaveURL(/\/account\/monitored-information$/);
@@ -113,7 +101,7 @@ test.describe('reading pages', () => {
     for (const number of ['1.', '2.', '3.', '4.', '5.']) await expect(page.getByText(number, { exact: true })).toBeVisible();
     await expect(page.getByText('Complete Form with personal info: name, address, etc.')).toBeVisible();
     await page.getByRole('link', { name: 'www.annualcreditreport.com' }).click();
-    await expect.poll(() => opened(page)).toEqual(['https://www.annualcreditreport.com/']);
+    await expect.poll(() => openedLinks(page)).toEqual(['https://www.annualcreditreport.com/']);
   });
 });
 

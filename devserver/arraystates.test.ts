@@ -1,18 +1,15 @@
 /** @jest-environment ./jest/http-env.js */
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { DEMO_PASSWORD, defaultMember } from './fixtures/members';
 import { MUST_ENROLL_SUB, REJECTED_PROFILE_SUB } from './fixtures/partner_members';
-import { createDevServer } from './server';
+
+import { startLocalBackEnd } from '@/testing/local_back_end';
 
 const JSON_TYPE = 'application/json; charset=UTF-8';
 
-let server: Server;
-let base: string;
+const backEnd = startLocalBackEnd();
 
 async function call(method: string, path: string, body: unknown, headers: Record<string, string>) {
-  const response = await fetch(`${base}/api${path}`, {
+  const response = await fetch(`${backEnd.origin()}/api${path}`, {
     method,
     headers: { 'Content-Type': JSON_TYPE, ...headers },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -24,19 +21,6 @@ async function authFor(username: string): Promise<Record<string, string>> {
   const { body } = await call('POST', '/login/v1/tokens/password', { username, password: DEMO_PASSWORD, realm: 'User', mobile: true, persist: false }, {});
   return { Authorization: `sso-jwt ${(JSON.parse(body) as { accessToken: string }).accessToken}` };
 }
-
-beforeAll(async () => {
-  server = createDevServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-afterEach(() => fetch(`${base}/__control/reset`, { method: 'POST' }));
-
-afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
-});
 
 const states = (sub: string) => `/arraystates/v1/identities/${sub}/arrayStates`;
 const address = { street: '1200 Congress Ave', city: 'Austin', state: 'TX', zip: '78701' };

@@ -1,19 +1,16 @@
 /** @jest-environment ./jest/http-env.js */
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { HOUSEHOLD_ACCEPTED_SUB, HOUSEHOLD_ADD_SUB, HOUSEHOLD_LIMIT_SUB, HOUSEHOLDS } from './fixtures/household_members';
 import { DEMO_PASSWORD } from './fixtures/members';
 import { HOUSEHOLD_SUB } from './fixtures/partner_members';
-import { createDevServer } from './server';
+
+import { startLocalBackEnd } from '@/testing/local_back_end';
 
 const JSON_TYPE = 'application/json; charset=UTF-8';
 
-let server: Server;
-let base: string;
+const backEnd = startLocalBackEnd();
 
 async function call(method: string, path: string, headers: Record<string, string>, body?: unknown) {
-  const response = await fetch(`${base}/api${path}`, {
+  const response = await fetch(`${backEnd.origin()}/api${path}`, {
     method,
     headers: { 'Content-Type': JSON_TYPE, ...headers },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -27,19 +24,6 @@ async function ownerAuth(sub: string): Promise<Record<string, string>> {
   const { json } = await call('POST', '/login/v1/tokens/password', {}, { username: email, password: DEMO_PASSWORD, realm: 'User', mobile: true, persist: false });
   return { Authorization: `sso-jwt ${String(json!.accessToken)}` };
 }
-
-beforeAll(async () => {
-  server = createDevServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-afterEach(() => fetch(`${base}/__control/reset`, { method: 'POST' }));
-
-afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
-});
 
 const invite = (sub: string, entitlementId: string, relation = 'SPOUSE') => ({
   ownerId: sub,

@@ -1,18 +1,15 @@
 /** @jest-environment ./jest/http-env.js */
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { DEMO_PASSWORD, defaultMember } from './fixtures/members';
 import { FEEDBACK_MEMBERS, type FeedbackBehaviour } from './fixtures/questionnaires';
-import { createDevServer } from './server';
 
-let server: Server;
-let base: string;
+import { startLocalBackEnd } from '@/testing/local_back_end';
+
+const backEnd = startLocalBackEnd();
 
 const memberOf = (behaviour: FeedbackBehaviour) => FEEDBACK_MEMBERS.find((m) => m.behaviour === behaviour)!;
 
 async function signIn(email: string): Promise<{ sub: string; auth: Record<string, string> }> {
-  const response = await fetch(`${base}/api/login/v1/tokens/password`, {
+  const response = await fetch(`${backEnd.origin()}/api/login/v1/tokens/password`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json; charset=UTF-8' },
     body: JSON.stringify({ username: email, password: DEMO_PASSWORD, realm: 'User', mobile: true, persist: false }),
@@ -23,7 +20,7 @@ async function signIn(email: string): Promise<{ sub: string; auth: Record<string
 }
 
 async function call(auth: Record<string, string>, path: string, body: unknown, version?: number) {
-  const response = await fetch(`${base}/api${path}`, {
+  const response = await fetch(`${backEnd.origin()}/api${path}`, {
     method: path.startsWith('/questions') ? 'GET' : 'POST',
     headers: {
       'Content-Type': 'application/json; charset=UTF-8',
@@ -36,19 +33,6 @@ async function call(auth: Record<string, string>, path: string, body: unknown, v
   const text = await response.text();
   return { status: response.status, body: text === '' ? undefined : (JSON.parse(text) as Record<string, unknown>) };
 }
-
-beforeAll(async () => {
-  server = createDevServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-afterEach(() => fetch(`${base}/__control/reset`, { method: 'POST' }));
-
-afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
-});
 
 const fresh = { questionnaireName: 'feedback-v2.3', data: { rating: 4 }, templateSchemaVersion: '2.0.0', version: 0 };
 

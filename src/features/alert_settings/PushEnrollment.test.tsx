@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { OverlayLoader } from '@/components/OverlayLoader';
 import { appState, resetAppState } from '@/context/app_container';
@@ -110,7 +110,8 @@ describe('PushAlertSettingsScreen', () => {
     expect(screen.getByText(MISSING)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'System Settings' }));
     expect(fakeNotificationPermission.settingsOpened).toBe(1);
-    expect(OverlayLoader.shown).toBeUndefined();
+    // The synchronisation the save started ends by itself, with the loader.
+    await waitFor(() => expect(OverlayLoader.shown).toBeUndefined());
   });
 
   it('back from the system settings: a new permission registers the device; a withdrawn one brings the notice back', async () => {

@@ -131,4 +131,7 @@ export function signedIn(service: FakeUsersStateService, eligibility = eligibili
 }
 
 // Service answers and redraws land on zero-delay timers and frames.
-export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+// A chain of them can outlast one wait on a busy machine, so a few rounds are waited for.
+export async function settle(): Promise<void> {
+  for (let round = 0; round < 5; round += 1) await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+}

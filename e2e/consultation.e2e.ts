@@ -7,14 +7,16 @@ import { signIn } from './sign_in';
 const EXPERT = '1-800-555-0142';
 const EMERGENCY = '1-800-555-0179';
 
-// Opened by its address, at the width under test.
+// Reached as a member does, from the account page's card, at the width under test.
 async function openConsultation(page: Page, width: number) {
   await page.setViewportSize({ width, height: 844 });
   // The dialler cannot run in a browser test: keep what the page asks to open.
   await keepOpenedLinks(page);
-  await signIn(page, { location: '/account/consultation-and-restoration' });
+  await signIn(page, { location: '/account' });
+  await page.getByRole('button', { name: 'Talk to an Expert', exact: true }).click();
   await expect(page).toHaveURL(/\/account\/consultation-and-restoration$/);
-  await expect(page.getByText('Talk to an Expert', { exact: true })).toBeVisible();
+  // The account page stays mounted beneath, out of sight.
+  await expect(page.getByText('Talk to an Expert', { exact: true }).filter({ visible: true })).toHaveCount(1);
 }
 
 const box = async (locator: Locator) => {

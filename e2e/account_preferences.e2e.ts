@@ -3,7 +3,9 @@ import { signIn } from './sign_in';
 
 test.describe('account preferences', () => {
   test('the language page switches the whole app to Spanish, then French of Canada', async ({ page }) => {
-    await signIn(page, { email: 'home-views@korvane.test', location: '/account/language-preference' });
+    await signIn(page, { email: 'home-views@korvane.test', location: '/account' });
+    await page.getByRole('button', { name: 'Language preferences', exact: true }).click();
+    await expect(page).toHaveURL(/\/account\/language-preference$/);
     await expect(page.getByText('Select a language for this app to use.')).toBeVisible();
     await expect(page.getByRole('radio', { name: 'United States - English' })).toBeChecked();
 
@@ -20,7 +22,9 @@ test.describe('account preferences', () => {
   });
 
   test('the plan-details page shows the partner protection-services view', async ({ page }) => {
-    await signIn(page, { email: 'home-views@korvane.test', location: '/account/insurance' });
+    await signIn(page, { email: 'home-views@korvane.test', location: '/account' });
+    await page.getByRole('button', { name: 'Protection plan details', exact: true }).click();
+    await expect(page).toHaveURL(/\/account\/insurance$/);
     const frame = page.locator('iframe[title="identity_protect"]').filter({ visible: true });
     await expect(frame).toHaveCount(1);
     expect(await frame.getAttribute('src')).toMatch(/\/arrayStates\/arr-3501\/identity_protect\?language=en&page=protectionServices$/);

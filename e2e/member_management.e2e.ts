@@ -6,9 +6,11 @@ import { signIn } from './sign_in';
 const FAULT = 'x-korvane-fault';
 
 async function openMembers(page: Page, email: string) {
-  await signIn(page, { email, location: '/account/member-management' });
+  // As a member gets there: the account page's "Manage spouse" row.
+  await signIn(page, { email, location: '/account' });
+  await page.getByRole('button', { name: 'Manage spouse', exact: true }).click();
   await expect(page).toHaveURL(/\/account\/member-management$/);
-  await expect(page.getByText('Manage spouse', { exact: true }).first()).toBeVisible();
+  await expect(page.getByText('Manage spouse', { exact: true }).filter({ visible: true }).first()).toBeVisible();
 }
 
 /** Requests whose method and path match, in the order they were sent. */

@@ -17,7 +17,7 @@ function page(title: string, body: string, script = ''): string {
   return `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${title}</title><link rel="icon" href="data:,">
-<style>body{font-family:sans-serif;margin:16px}button{display:block;margin:8px 0;padding:8px 12px}fieldset{margin:12px 0}</style></head>
+<style>body{font-family:sans-serif;margin:16px}h1{overflow-wrap:anywhere}button{display:block;margin:8px 0;padding:8px 12px}fieldset{margin:12px 0}</style></head>
 <body>${body}<script>${script}</script></body></html>`;
 }
 

@@ -12,6 +12,8 @@ test.describe('a signed-in member', () => {
   test('reaches home after the loader, with the navigation bar', async ({ page }) => {
     const loads: string[] = [];
     page.on('request', (request) => {
+      // Partner pages load in frames; only the app's own service requests count.
+      if (request.resourceType() === 'document') return;
       const path = new URL(request.url()).pathname;
       if (path.startsWith('/api/') && !path.startsWith('/api/login/')) loads.push(`${request.method()} ${path.split('/')[2]}`);
     });

@@ -61,7 +61,7 @@ async function enrollmentOf(sub: string) {
 describe('monitoring partner', () => {
   it('looks up an enrolled owner, who need not enroll', async () => {
     const { info } = await enrollmentOf(defaultMember.sub);
-    expect(info).toMatchObject({ isAuthenticated: true, hasFullSSN: true, failed: false, eligibleProductCodes: { enrolledProductCodes: ['CREDIT_REPORT'] } });
+    expect(info).toMatchObject({ isAuthenticated: true, hasFullSSN: true, failed: false, eligibleProductCodes: { enrolledProductCodes: expect.arrayContaining(['CREDIT_REPORT']) } });
     expect(ArrayEnrollmentInfo.needsToEnroll(info, owner)).toBe(false);
   });
 

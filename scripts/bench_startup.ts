@@ -72,7 +72,7 @@ function instrument(): void {
     loader: document.querySelector('[data-testid="overlay-loader"]') !== null,
     'page spinner': document.querySelector('[data-testid="root-screen-waiting"]') !== null,
     bar: document.querySelector('[data-testid="zf-navigation-bar"] [role="tab"][aria-label="Home"][aria-selected="true"]') !== null,
-    'home title': document.querySelector('[data-testid="appbar-header"]')?.textContent?.trim() === 'Home',
+    'home page': document.querySelector('[data-testid="home-monitoring"]') !== null,
   });
   let shown = '';
   const check = () => {
@@ -81,7 +81,7 @@ function instrument(): void {
     // What is on screen, kept at each change so the way to home can be read.
     const text = Object.entries(now).filter(([, on]) => on).map(([name]) => name).join(' + ') || 'nothing of these';
     if (text !== shown) marks.changes.push([performance.now(), (shown = text)]);
-    if (!now.loader && !now['page spinner'] && now.bar && now['home title']) marks.homeAt = performance.now();
+    if (!now.loader && !now['page spinner'] && now.bar && now['home page']) marks.homeAt = performance.now();
   };
   new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
   document.addEventListener(

@@ -12,6 +12,9 @@ import { NotificationHandler } from './NotificationHandler';
 import { requestState } from './request_state';
 import { loadedPage, RootScreenState, type RootScreenView, type StartUpLoads } from './root_screen_state';
 
+// The start-up's own step, reached through the root screen by its callers.
+export { setMobileAppVersion } from './root_screen_state';
+
 function queryText(params: Record<string, string | string[] | undefined>): string {
   const query = new URLSearchParams();
   for (const [key, value] of Object.entries(params)) {

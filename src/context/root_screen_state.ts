@@ -17,7 +17,7 @@ import { fetchOrProvisionArrayStates } from '@/services/array_states';
 import { fetchProductBenefits, type BenefitsLocale } from '@/services/eligibilities';
 import { getEntitlements } from '@/services/entitlements';
 import { fetchProfile } from '@/services/profiles';
-import { fetchOrCreateUsersState } from '@/services/users_state';
+import { fetchOrCreateUsersState, updateMobileAppVersion } from '@/services/users_state';
 import { fetchVeyroStatesById } from '@/services/veyro_states';
 import { buildFlagContext, flagClientConfig } from '@/utils/launch_darkly';
 import { LAST_KNOWN_ROUTE_KEY } from '@/utils/last_known_route';
@@ -28,7 +28,6 @@ import { appState } from './app_container';
 import { chooseEntitlement, isWrongEdition } from './edition_test';
 import { Korvane } from './korvane_state';
 import type { RequestState } from './request_state';
-import { setMobileAppVersion } from './root_screen';
 
 
 /** The reason a failed member-data start-up carries in crash reports. */
@@ -56,6 +55,13 @@ export interface StartUpLoads {
   initLaunchDarkly(token: AuthToken, entitlement: Entitlement, flags: EntitlementFlags): Promise<FlagClient>;
   fetchVeyroStatesById(token: AuthToken, stateId: string): Promise<VeyroState>;
   setMobileAppVersion(usersState: UsersState, token: AuthToken): Promise<UsersState | undefined>;
+}
+
+/** Reports the installed app version when it differs from the one the record holds; yields the updated record. */
+export async function setMobileAppVersion(usersState: UsersState, token: AuthToken): Promise<UsersState | undefined> {
+  const version = await getVersionFetch().getVersion();
+  if (version === usersState.mobileAppVersion) return undefined;
+  return updateMobileAppVersion(token, version);
 }
 
 /** Creates and starts the member's feature-flag client. */

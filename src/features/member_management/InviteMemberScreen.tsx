@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useMounted } from '@/components/use_mounted';
 import { appState } from '@/context/app_container';
 import { useAppLocalizations } from '@/context/korvane_state';
+import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { FieldMessage } from '@/features/enrollment/EnrollmentProfileStep1';
 import type { Entitlement } from '@/models/entitlement';
 import { Invitation } from '@/models/invitation';
@@ -18,9 +19,19 @@ import { ServiceException } from '@/services/base/service_exception';
 import { createInvitation, resendInvitation, updateInvitee } from '@/services/invitations';
 import { logEvent } from '@/utils/log_event';
 
-import { validateEmail } from './invite_member_screen';
 import { logMemberFailure, SnackbarType, useMemberSnackbar, type MemberFormLoading, type MemberListOperations } from './member_forms';
 import { MemberFormButtons, memberFormStyles } from './member_form_parts';
+
+// Dot-separated runs of word characters and hyphens, optional plus tags, then labels ending in one of
+// at least two letters; `\w` is ASCII here, as it is without the `u` flag.
+const EMAIL_PATTERN = /^[\w-]+(\.[\w-]+)*(\+[\w-]+)*@[a-zA-Z0-9-]+(\.[a-zA-Z0-9-]+)*(\.[a-zA-Z]{2,})$/;
+
+/** The e-mail field's message, or none for an address that may be sent an invitation. */
+export function validateEmail(text: string | undefined, texts: AppLocalizations): string | undefined {
+  if (text === undefined || text === '') return texts.memberMgmtEmailRequired;
+  if (!EMAIL_PATTERN.test(text)) return texts.memberMgmtEmailInvalid;
+  return undefined;
+}
 
 export interface InviteMemberScreenProps extends MemberFormLoading {
   readonly member: Member;

@@ -1,7 +1,7 @@
 import { AppLocalizationsEn } from '@/gen_l10n/app_localizations_en';
 import { AppLocalizationsFr } from '@/gen_l10n/app_localizations_fr';
 
-import { validateEmail } from './invite_member_screen';
+import { validateEmail } from './InviteMemberScreen';
 
 describe('validateEmail', () => {
   it.each([

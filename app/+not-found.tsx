@@ -1,1 +1,1 @@
-export { EmptyPage as default } from '@/components/EmptyPage';
+export { EmptyPage as default } from '@/components/empty_page';

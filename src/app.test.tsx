@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text, View } from 'react-native';
 
-import { ReportingBoundary } from '@/components/ReportingBoundary';
+import { ReportingBoundary } from '@/components/reporting_boundary';
 import { requestState } from '@/context/request_state';
 import { setUserProperties } from '@/firebase/firebase_options';
 import { ASYNC_ERROR_REASON, resetCrashlyticsSetup } from '@/firebase/crashlytics';

@@ -1,1 +1,1 @@
-export { ShellLayout as default } from '@/layout/ShellLayout';
+export { ShellLayout as default } from '@/layout/shell_layout';

@@ -1,4 +1,4 @@
-import { KBAScreen } from '@/features/enrollment/KBAScreen';
+import { KBAScreen } from '@/features/enrollment/kba_screen';
 import { createRoute } from '@/router/create_route';
 
 export default createRoute(KBAScreen, '/kba');

@@ -1,4 +1,4 @@
-import { KBAFailureScreen } from '@/features/enrollment/KBAFailureScreen';
+import { KBAFailureScreen } from '@/features/enrollment/kba_failure_screen';
 import { createRoute } from '@/router/create_route';
 
 export default createRoute(KBAFailureScreen, '/kba_failure');

@@ -2,9 +2,9 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { arrayComponentTitleToIconName } from '@/features/array/page_titles';
-import { ZfIcon } from '@/products_zephra/src/widgets/ZfIcon';
-import { zfImageAsset } from '@/products_zephra/src/widgets/ZfImage';
-import { ZfIconProduct, ZfLargeIcon, zfLargeIconImage, zfLargeIconPath } from '@/products_zephra/src/widgets/ZfLargeIcon';
+import { ZfIcon } from '@/products_zephra/src/widgets/zf_icon';
+import { zfImageAsset } from '@/products_zephra/src/widgets/zf_image';
+import { ZfIconProduct, ZfLargeIcon, zfLargeIconImage, zfLargeIconPath } from '@/products_zephra/src/widgets/zf_large_icon';
 import { IconSize } from '@/products_zephra/src/theme/type_enums';
 import { svgAsset } from '@/products_zephra/src/widgets/zf_asset_registry';
 import { renderKit } from '@/testing/render_kit';

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { zfImageAsset, ZfAspectRatio, type ZfImageFit } from '@/products_zephra/src/widgets/ZfImage';
+import { zfImageAsset, ZfAspectRatio, type ZfImageFit } from '@/products_zephra/src/widgets/zf_image';
 import { APP_PACKAGE, registerRasterAssets } from '@/products_zephra/src/widgets/zf_asset_registry';
 
 import './app_icons';

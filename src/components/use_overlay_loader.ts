@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { OverlayLoader, type OverlayLoaderType } from './OverlayLoader';
+import { OverlayLoader, type OverlayLoaderType } from './overlay_loader';
 
 /** Shows the app-wide loader while `active` holds; a screen that goes away always stops it. */
 export function useOverlayLoader(active: boolean, type: OverlayLoaderType): void {

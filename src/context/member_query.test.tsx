@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { QueryView } from '@/components/QueryView';
+import { QueryView } from '@/components/query_view';
 import type { AuthToken } from '@/models/auth_token';
 import { renderKit } from '@/testing/render_kit';
 

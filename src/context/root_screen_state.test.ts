@@ -1,6 +1,6 @@
 import { canadianMember, defaultMember, partnerMember } from '../../devserver/fixtures/members';
 
-import { OverlayLoader } from '@/components/OverlayLoader';
+import { OverlayLoader } from '@/components/overlay_loader';
 import { Flavor, setFlavor } from '@/flavors';
 import { ArrayEnrollmentInfo } from '@/models/array_enrollment_info';
 import type { ArrayState } from '@/models/array_state';

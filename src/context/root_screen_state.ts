@@ -1,4 +1,4 @@
-import { OverlayLoader } from '@/components/OverlayLoader';
+import { OverlayLoader } from '@/components/overlay_loader';
 import { reportNonFatal } from '@/firebase/crashlytics';
 import { setUserProperties } from '@/firebase/firebase_options';
 import { FlavorData } from '@/flavors';

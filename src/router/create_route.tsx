@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { ReportingBoundary } from '@/components/ReportingBoundary';
-import { RootScreen } from '@/context/RootScreen';
+import { ReportingBoundary } from '@/components/reporting_boundary';
+import { RootScreen } from '@/context/root_screen';
 
 import { routeAt } from './route_table';
 

@@ -5,8 +5,8 @@ import type { MD3Theme } from 'react-native-paper';
 
 import { queryClient } from '@/context/query_client';
 import { theme } from '@/products_zephra/src/theme/theme';
-import { ZfKitFrame } from '@/products_zephra/src/widgets/ZfKitProvider';
-import { ZfMediaProvider } from '@/products_zephra/src/widgets/ZfMedia';
+import { ZfKitFrame } from '@/products_zephra/src/widgets/zf_kit_provider';
+import { ZfMediaProvider } from '@/products_zephra/src/widgets/zf_media';
 
 /** The kit as the app places it: media provider, theme, snack bars and dialogs; and the screens' data. */
 export function KitProviders({ children, theme: kitTheme = theme(true) }: { children: ReactNode; theme?: MD3Theme }) {

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
-import { NotificationHandler } from '@/context/NotificationHandler';
+import { NotificationHandler } from '@/context/notification_handler';
 import { go } from '@/router/navigation';
 import { fakeLocalNotifications } from '@/testing/fake_local_notifications';
 import { fakePreferences } from '@/testing/fake_preferences';

@@ -1,4 +1,4 @@
-import { AccountScreen } from '@/features/account/AccountScreen';
+import { AccountScreen } from '@/features/account/account_screen';
 import { createRoute } from '@/router/create_route';
 
 export default createRoute(AccountScreen, '/account');

@@ -1,4 +1,4 @@
-import { CreditScreen } from '@/features/credit/CreditScreen';
+import { CreditScreen } from '@/features/credit/credit_screen';
 import { createRoute } from '@/router/create_route';
 
 export default createRoute(CreditScreen, '/credit');

@@ -1,8 +1,8 @@
 import { Text, View } from 'react-native';
 
 import { ZfColors } from '@/products_zephra/src/theme/zf_colors';
-import { AccordionType, ZfAccordion } from '@/products_zephra/src/widgets/ZfAccordion';
-import { ZfText } from '@/products_zephra/src/widgets/ZfText';
+import { AccordionType, ZfAccordion } from '@/products_zephra/src/widgets/zf_accordion';
+import { ZfText } from '@/products_zephra/src/widgets/zf_text';
 import { TypeSize, TypeVariant } from '@/products_zephra/src/theme/type_enums';
 import { logEvent } from '@/utils/log_event';
 

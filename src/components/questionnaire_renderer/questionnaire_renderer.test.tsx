@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { OverlayLoader } from '@/components/OverlayLoader';
+import { OverlayLoader } from '@/components/overlay_loader';
 import { appState, resetAppState } from '@/context/app_container';
 import { Entitlement } from '@/models/entitlement';
 import { readOrderedJsonObject } from '@/models/ordered_json';
 import { fromJsonValue } from '@/models/record';
 import { QuestionnaireSchema } from '@/models/questionnaire';
-import * as snackbar from '@/products_zephra/src/widgets/ZfSnackbar';
+import * as snackbar from '@/products_zephra/src/widgets/zf_snackbar';
 import { go, pop } from '@/router/navigation';
 import { fakeTransportPerTest } from '@/testing/fake_transport_per_test';
 import { OWNER, SPOUSE, tokenFor } from '@/testing/partner_records';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ZfColors } from '@/products_zephra/src/theme/zf_colors';
-import { ZfSpinner } from '@/products_zephra/src/widgets/ZfSpinner';
+import { ZfSpinner } from '@/products_zephra/src/widgets/zf_spinner';
 
 import { useQuestionnaireLoad } from './questionnaire_renderer_state';
 import { QuestionnaireView } from './questionnaire_view';

@@ -4,7 +4,7 @@ import { useWindowDimensions } from 'react-native';
 import { isWideWindow } from '@/components/page_widths';
 import { appState, appStateStore } from '@/context/app_container';
 import { memberIdentity } from '@/context/app_state';
-import { showZfSnackbar, SnackbarType } from '@/products_zephra/src/widgets/ZfSnackbar';
+import { showZfSnackbar, SnackbarType } from '@/products_zephra/src/widgets/zf_snackbar';
 import { go, pop } from '@/router/navigation';
 
 import { failureText, loadQuestionnaire, noTokenFailure, type LoadedQuestionnaire } from './questionnaire_answers';

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { OverlayLoaderType } from '@/components/OverlayLoader';
-import { PageContainer } from '@/components/PageContainer';
+import { OverlayLoaderType } from '@/components/overlay_loader';
+import { PageContainer } from '@/components/page_container';
 import { CONTENT_MAX_WIDTH, isWideWindow } from '@/components/page_widths';
 import { SchemaForm } from '@/components/schema_form/schema_form';
 import { ZephraFormRender } from '@/components/schema_form/src/renders/zephra_form/zephra_form';
@@ -12,8 +12,8 @@ import { appState } from '@/context/app_container';
 import { useAppLocalizations } from '@/context/korvane_state';
 import type { JsonMap } from '@/models/ordered_json';
 import { TypeSize, TypeVariant } from '@/products_zephra/src/theme/type_enums';
-import { showZfSnackbar, SnackbarType } from '@/products_zephra/src/widgets/ZfSnackbar';
-import { ZfText } from '@/products_zephra/src/widgets/ZfText';
+import { showZfSnackbar, SnackbarType } from '@/products_zephra/src/widgets/zf_snackbar';
+import { ZfText } from '@/products_zephra/src/widgets/zf_text';
 
 import { failureText, submitAnswers, type LoadedQuestionnaire } from './questionnaire_answers';
 import { leaveQuestionnaire } from './questionnaire_renderer_state';

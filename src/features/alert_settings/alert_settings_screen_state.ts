@@ -7,7 +7,7 @@ import { ASYNC_ERROR_REASON, reportNonFatal } from '@/firebase/crashlytics';
 import type { AuthToken } from '@/models/auth_token';
 import type { Eligibility } from '@/models/eligibility';
 import type { UsersState } from '@/models/users_state';
-import { showZfSnackbar, SnackbarType } from '@/products_zephra/src/widgets/ZfSnackbar';
+import { showZfSnackbar, SnackbarType } from '@/products_zephra/src/widgets/zf_snackbar';
 import { fetchOrCreateUsersState } from '@/services/users_state';
 import { logEvent } from '@/utils/log_event';
 

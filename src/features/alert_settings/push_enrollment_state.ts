@@ -7,7 +7,7 @@ import { ASYNC_ERROR_REASON, reportNonFatal } from '@/firebase/crashlytics';
 import type { UsersState } from '@/models/users_state';
 import { appLifecycle } from '@/platform/app_lifecycle';
 import { notificationPermission } from '@/platform/notification_permission';
-import { showZfSnackbar, SnackbarType } from '@/products_zephra/src/widgets/ZfSnackbar';
+import { showZfSnackbar, SnackbarType } from '@/products_zephra/src/widgets/zf_snackbar';
 import { hasDeviceToken, synchronizeDeviceToken } from '@/services/users_state';
 import { logEvent } from '@/utils/log_event';
 

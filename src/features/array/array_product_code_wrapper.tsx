@@ -1,14 +1,14 @@
 import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FeatureCard } from '@/components/FeatureCard';
+import { FeatureCard } from '@/components/feature_card';
 import { useMounted } from '@/components/use_mounted';
 import { appState, useAppState } from '@/context/app_container';
 import { useAppLocalizations } from '@/context/korvane_state';
-import { FailureCard } from '@/features/enrollment/FailureCard';
+import { FailureCard } from '@/features/enrollment/failure_card';
 import { entitlementFlagsFromEntitlement } from '@/models/entitlement_flags';
-import { ZfButton, ZfButtonConfig, ZfButtonShape } from '@/products_zephra/src/widgets/ZfButton';
-import { ZfSpinner } from '@/products_zephra/src/widgets/ZfSpinner';
+import { ZfButton, ZfButtonConfig, ZfButtonShape } from '@/products_zephra/src/widgets/zf_button';
+import { ZfSpinner } from '@/products_zephra/src/widgets/zf_spinner';
 
 import { codeStatus, enrollProductCodes, withEnrollmentOutcome, type EnrollmentOutcome } from './array_enrollment';
 import type { ArrayWidgetName, ProductCode } from './array_widget_options';

@@ -1,4 +1,4 @@
-import { PartnerViewPage } from '@/features/array/PartnerViewPage';
+import { PartnerViewPage } from '@/features/array/partner_view_page';
 import { ArrayWidgetName } from '@/features/array/array_widget_options';
 
 /** The partner's credit report of the member. */

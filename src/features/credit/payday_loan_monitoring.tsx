@@ -1,15 +1,15 @@
-import { FeaturePageFrame } from '@/components/FeaturePageFrame';
-import { PageContainer } from '@/components/PageContainer';
-import { PageContent } from '@/components/PageContent';
-import { SharedPageLayout } from '@/components/SharedPageLayout';
+import { FeaturePageFrame } from '@/components/feature_page_frame';
+import { PageContainer } from '@/components/page_container';
+import { PageContent } from '@/components/page_content';
+import { SharedPageLayout } from '@/features/security/sub_pages/shared_widgets/shared_page_layout';
 import { useAppState } from '@/context/app_container';
 import { useAppLocalizations } from '@/context/korvane_state';
-import { ArrayButtonToActivateProductCode } from '@/features/array/ArrayButtonToActivateProductCode';
+import { ArrayButtonToActivateProductCode } from '@/features/array/array_button_to_activate_product_code';
 import { ProductCode } from '@/features/array/array_widget_options';
-import { FailureScreen } from '@/features/enrollment/FailureScreen';
+import { FailureScreen } from '@/features/enrollment/failure_screen';
 import { TypeSize, TypeVariant } from '@/products_zephra/src/theme/type_enums';
-import { ZfLargeIcon } from '@/products_zephra/src/widgets/ZfLargeIcon';
-import { ZfText } from '@/products_zephra/src/widgets/ZfText';
+import { ZfLargeIcon } from '@/products_zephra/src/widgets/zf_large_icon';
+import { ZfText } from '@/products_zephra/src/widgets/zf_text';
 import { getFlavorFetch } from '@/utils/flavor_fetch_native';
 
 /** Payday-loan monitoring: what it watches, and the button that activates it. */

@@ -3,10 +3,10 @@ import { Text as MockText } from 'react-native';
 
 import { canadianMember, defaultMember } from '../../../devserver/fixtures/members';
 
-import type { ImpressionWidgetProps } from '@/components/impression/ImpressionWidget';
+import type { ImpressionWidgetProps } from '@/components/impression/impression_widget';
 import { appState, resetAppState } from '@/context/app_container';
 import { resetKorvaneState } from '@/context/korvane_state';
-import type { ArrayWidgetProps } from '@/features/array/ArrayWidget';
+import type { ArrayWidgetProps } from '@/features/array/array_widget';
 import { Flavor, setFlavor } from '@/flavors';
 import { Eligibility } from '@/models/eligibility';
 import { Entitlement } from '@/models/entitlement';
@@ -25,11 +25,11 @@ import { HomeScreen } from './home_screen';
 
 jest.mock('@/router/navigation', () => ({ go: jest.fn(), push: jest.fn(), pop: jest.fn() }));
 // The views and messages have their own tests; here only which of them the page places matters.
-jest.mock('@/features/array/ArrayWidget', () => ({
+jest.mock('@/features/array/array_widget', () => ({
   ArrayWidget: (props: ArrayWidgetProps) => <MockText testID="array-widget">{`${props.name} ${props.type} ${(props.productCodes ?? []).join(',')}`}</MockText>,
 }));
-jest.mock('@/features/qarn/QARN', () => ({ QARN: () => <MockText testID="qarn">QARN</MockText> }));
-jest.mock('@/components/impression/ImpressionWidget', () => ({
+jest.mock('@/features/qarn/qarn', () => ({ QARN: () => <MockText testID="qarn">QARN</MockText> }));
+jest.mock('@/components/impression/impression_widget', () => ({
   ImpressionWidget: (props: ImpressionWidgetProps) => (
     <MockText testID="impression">{`${props.type} ${props.style} ${props.limit} ${props.asset ?? ''}`.trim()}</MockText>
   ),

@@ -8,7 +8,7 @@ import { memberQueryKey, useMemberQuery } from '@/context/member_query';
 import { ASYNC_ERROR_REASON, reportNonFatal } from '@/firebase/crashlytics';
 import { Status, type Alert } from '@/models/alert';
 import type { AuthToken } from '@/models/auth_token';
-import { showZfSnackbar, SnackbarType } from '@/products_zephra/src/widgets/ZfSnackbar';
+import { showZfSnackbar, SnackbarType } from '@/products_zephra/src/widgets/zf_snackbar';
 import { acknowledgeAlert, dismissAlert, fetchAlerts } from '@/services/alerts';
 
 import { sortAlerts } from './alert_dates';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ZfButton, ZfButtonConfig } from '@/products_zephra/src/widgets/ZfButton';
+import { ZfButton, ZfButtonConfig } from '@/products_zephra/src/widgets/zf_button';
 
 /** The member forms' frame: fields at the top, at most 600 wide with margins of 20, buttons kept at the bottom. */
 export const memberFormStyles = StyleSheet.create({

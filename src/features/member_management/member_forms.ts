@@ -6,7 +6,7 @@ import type { RelationPermissionType } from '@/models/entitlement';
 import type { Invitation } from '@/models/invitation';
 import type { Member } from '@/models/member';
 import { ServiceException } from '@/services/base/service_exception';
-import { showZfSnackbar, SnackbarType } from '@/products_zephra/src/widgets/ZfSnackbar';
+import { showZfSnackbar, SnackbarType } from '@/products_zephra/src/widgets/zf_snackbar';
 import { consoleLogger } from '@/utils/logger';
 
 /** How a form tells the page what changed; each does nothing once the page is gone. */

@@ -1,10 +1,10 @@
 import { Asset } from '@/components/assets';
-import { ListType } from '@/components/ListItem';
+import { ListType } from '@/components/list_item';
 import { useAppLocalizations } from '@/context/korvane_state';
 
 import { annualCreditReportTexts, FREE_CREDIT_REPORT_SITE as SITE } from './annual_credit_report_texts';
 import { bodySpan, outsideLink, Paragraph, ReadingList, ReadingPage, RichParagraph, useEdition, useReadingTexts } from './reading_page';
-import { ReadingSection } from './ReadingSection';
+import { ReadingSection } from './reading_section';
 
 /** The free yearly credit reports, and how to get them; names the running edition. */
 export function AnnualCreditReport() {

@@ -1,4 +1,4 @@
-import { ListType } from '@/components/ListItem';
+import { ListType } from '@/components/list_item';
 
 import { CREDIT_BUREAUS, bureauRowTexts } from './credit_bureaus';
 import { bodySpan, labelSpan, outsideLink, ReadingList, RichParagraph, useReadingTexts } from './reading_page';

@@ -1,5 +1,5 @@
 import { Asset } from '@/components/assets';
-import { ListType } from '@/components/ListItem';
+import { ListType } from '@/components/list_item';
 import { useAppLocalizations } from '@/context/korvane_state';
 import { appSettings } from '@/utils/app_settings';
 import { hostOf } from '@/utils/url_parts';
@@ -20,7 +20,7 @@ import {
   useEdition,
   useReadingTexts,
 } from './reading_page';
-import { ReadingSection } from './ReadingSection';
+import { ReadingSection } from './reading_section';
 import { useDarkWebMonitoring } from './use_dark_web_monitoring';
 
 /** What a data breach is and what to do after one; the dark-web steps only when the plan has the benefit. */

@@ -1,10 +1,10 @@
 import { Asset } from '@/components/assets';
-import { ListType } from '@/components/ListItem';
+import { ListType } from '@/components/list_item';
 import { useAppLocalizations } from '@/context/korvane_state';
 
 import { dataBrokerRemovalTexts } from './data_broker_removal_texts';
 import { BodyColumn, Paragraph, ReadingList, ReadingPage, useReadingTexts } from './reading_page';
-import { ReadingSection } from './ReadingSection';
+import { ReadingSection } from './reading_section';
 
 /** Data brokers and how Privacy Check keeps the member's information away from them. */
 export function DataBrokerRemoval() {

@@ -1,5 +1,5 @@
 import { Asset } from '@/components/assets';
-import { ListType } from '@/components/ListItem';
+import { ListType } from '@/components/list_item';
 import { useAppState } from '@/context/app_container';
 import { useAppLocalizations } from '@/context/korvane_state';
 import { Entitlement } from '@/models/entitlement';
@@ -7,7 +7,7 @@ import { go } from '@/router/navigation';
 
 import { deceasedFamilyMemberTexts } from './deceased_family_member_texts';
 import { BodyColumn, bodySpan, inAppPhrase, Paragraph, ReadingList, ReadingPage, RichParagraph, useReadingTexts } from './reading_page';
-import { ReadingSection } from './ReadingSection';
+import { ReadingSection } from './reading_section';
 
 // The article is often reached from member management's sheet: going there replaces the stack, so back does not return here.
 const openMemberManagement = () => go('/account/member-management');

@@ -1,10 +1,10 @@
 import { Asset } from '@/components/assets';
-import { ListType } from '@/components/ListItem';
+import { ListType } from '@/components/list_item';
 import { useAppLocalizations } from '@/context/korvane_state';
 
 import { IMMIGRATION_PHONE, IMMIGRATION_SITE, identificationTipsTexts, PASSPORT_PAGE, PASSPORT_PHONE } from './identification_tips_texts';
 import { bodySpan, outsideLink, ReadingList, ReadingPage, RichParagraph, useEdition, useReadingTexts } from './reading_page';
-import { ReadingSection } from './ReadingSection';
+import { ReadingSection } from './reading_section';
 import { TitledBulletLists } from './titled_lists';
 
 /** What to do about lost or stolen identity documents; names the running edition. */

@@ -6,7 +6,7 @@ import { callSpecialists } from './credit_bureaus';
 import * as t from './identity_protection_tips_us_texts';
 import { openMonitoredInformation } from './monitored_information_link';
 import { BodyColumn, bodySpan, inAppPhrase, Paragraph, ReadingPage, RichParagraph, useEdition, useReadingTexts } from './reading_page';
-import { ReadingSection } from './ReadingSection';
+import { ReadingSection } from './reading_section';
 import { useDarkWebMonitoring } from './use_dark_web_monitoring';
 
 /** The identity-protection tips for members in the United States; the dark-web tip only when the plan has it. */

@@ -5,7 +5,7 @@ import { useAppLocalizations } from '@/context/korvane_state';
 
 import { lostStolenWalletTexts } from './lost_stolen_wallet_texts';
 import { ReadingPage, useReadingTexts } from './reading_page';
-import { ReadingSection } from './ReadingSection';
+import { ReadingSection } from './reading_section';
 import { TitledBulletLists } from './titled_lists';
 
 /** What to do about each kind of card or document in a lost or stolen wallet. */

@@ -1,10 +1,10 @@
 import { Asset } from '@/components/assets';
-import { ListType } from '@/components/ListItem';
+import { ListType } from '@/components/list_item';
 import { useAppLocalizations } from '@/context/korvane_state';
 
 import { MEDICAL_REPORT_PAGE, medicalIdentityTheftTexts } from './medical_identity_theft_texts';
 import { bodySpan, outsideLink, Paragraph, ReadingList, ReadingPage, RichParagraph, useEdition, useReadingTexts } from './reading_page';
-import { ReadingSection } from './ReadingSection';
+import { ReadingSection } from './reading_section';
 
 /** Medical identity theft, its signs and what to do; the last paragraph names the running edition's number. */
 export function MedicalIdentityTheft() {

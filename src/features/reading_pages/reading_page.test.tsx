@@ -28,7 +28,7 @@ import { IdentityProtectionTips } from './identity_protection_tips';
 import { IdentityProtectionTipsUS } from './identity_protection_tips_us';
 import { LostStolenWallet } from './lost_stolen_wallet';
 import { MedicalIdentityTheft } from './medical_identity_theft';
-import { ReadingSection } from './ReadingSection';
+import { ReadingSection } from './reading_section';
 import { ReduceSolicitations } from './reduce_solicitations';
 import { ReduceSolicitationsUS } from './reduce_solicitations_us';
 import { YourCreditScore } from './your_credit_score';

@@ -4,17 +4,17 @@ import { useTheme } from 'react-native-paper';
 
 import type { Asset } from '@/components/assets';
 import type { Localized } from '@/components/faqs/faq';
-import { ListItem, type ListType } from '@/components/ListItem';
-import { PageContainer } from '@/components/PageContainer';
+import { ListItem, type ListType } from '@/components/list_item';
+import { PageContainer } from '@/components/page_container';
 import { CONTENT_MAX_WIDTH } from '@/components/page_widths';
 import { useAppLocalizations } from '@/context/korvane_state';
 import type { FlavorInfo } from '@/flavors';
 import { TypeSize, TypeVariant } from '@/products_zephra/src/theme/type_enums';
 import { ZfColors } from '@/products_zephra/src/theme/zf_colors';
-import { ZfLink, ZfLinkTarget } from '@/products_zephra/src/widgets/ZfLink';
-import { ZfInline, ZfRichText, type ZfSpan } from '@/products_zephra/src/widgets/ZfRichText';
-import { ZfSpinner } from '@/products_zephra/src/widgets/ZfSpinner';
-import { resolveTextStyle, ZfText } from '@/products_zephra/src/widgets/ZfText';
+import { ZfLink, ZfLinkTarget } from '@/products_zephra/src/widgets/zf_link';
+import { ZfInline, ZfRichText, type ZfSpan } from '@/products_zephra/src/widgets/zf_rich_text';
+import { ZfSpinner } from '@/products_zephra/src/widgets/zf_spinner';
+import { resolveTextStyle, ZfText } from '@/products_zephra/src/widgets/zf_text';
 import { getFlavorFetch } from '@/utils/flavor_fetch_native';
 
 export interface ReadingPageProps {

@@ -1,9 +1,9 @@
 import { Asset } from '@/components/assets';
-import { ListType } from '@/components/ListItem';
+import { ListType } from '@/components/list_item';
 import { useAppLocalizations } from '@/context/korvane_state';
 
 import { bodySpan, outsideLink, ReadingList, ReadingPage, RichParagraph, useReadingTexts } from './reading_page';
-import { ReadingSection } from './ReadingSection';
+import { ReadingSection } from './reading_section';
 import { reduceSolicitationsUSTexts, SOLICITATION_SITES } from './reduce_solicitations_us_texts';
 
 function siteRow(lead: string, site: { url: string; label: string }) {

@@ -1,7 +1,7 @@
-import { ListType } from '@/components/ListItem';
+import { ListType } from '@/components/list_item';
 
 import { ReadingList } from './reading_page';
-import { ReadingSection } from './ReadingSection';
+import { ReadingSection } from './reading_section';
 
 /** Blocks that are each a title over a bulleted list. */
 export function TitledBulletLists({ lists }: { readonly lists: readonly { readonly title: string; readonly rows: readonly string[] }[] }) {

@@ -1,10 +1,10 @@
 import { Asset } from '@/components/assets';
-import { ListType } from '@/components/ListItem';
+import { ListType } from '@/components/list_item';
 import { useAppLocalizations } from '@/context/korvane_state';
 
 import { callSpecialists } from './credit_bureaus';
 import { Paragraph, ReadingList, ReadingPage, SubHeading, useEdition, useReadingTexts } from './reading_page';
-import { ReadingSection } from './ReadingSection';
+import { ReadingSection } from './reading_section';
 import { creditScoreFactorTexts, yourCreditScoreTexts } from './your_credit_score_texts';
 
 /** What a credit score is and how the two scoring models differ; the closing names the running edition's number. */

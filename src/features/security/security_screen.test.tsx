@@ -6,7 +6,7 @@ import { canadianMember, defaultMember } from '../../../devserver/fixtures/membe
 
 import { appState, resetAppState } from '@/context/app_container';
 import { Korvane, resetKorvaneState } from '@/context/korvane_state';
-import type { ArrayWidgetProps } from '@/features/array/ArrayWidget';
+import type { ArrayWidgetProps } from '@/features/array/array_widget';
 import { ArrayEnrollmentInfo } from '@/models/array_enrollment_info';
 import { ArrayStateSchema, type ArrayEligibleProductCodes } from '@/models/array_state';
 import { Eligibility, FeatureBenefitIds } from '@/models/eligibility';
@@ -26,7 +26,7 @@ jest.mock('@/services/array_states', () => ({ fetchEligibleProductCodes: jest.fn
 
 // The partner views have their own tests; here only which of them the page places, and whether one is mounted again.
 const mockMounts: string[] = [];
-jest.mock('@/features/array/ArrayWidget', () => ({
+jest.mock('@/features/array/array_widget', () => ({
   ArrayWidget: (props: ArrayWidgetProps) => {
     const label = `${props.name} ${props.type} ${props.userType} ${props.startPage ?? ''}`;
     mockUseEffect(() => {

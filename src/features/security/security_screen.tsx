@@ -1,21 +1,21 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ChipSection } from '@/components/ChipSection';
-import { FeatureCard } from '@/components/FeatureCard';
-import { FilterContent, FilterNavBar } from '@/components/FilterNavBar';
-import { PageContainer } from '@/components/PageContainer';
+import { ChipSection } from '@/components/chip_section';
+import { FeatureCard } from '@/components/feature_card';
+import { FilterContent, FilterNavBar } from '@/components/filter_nav_bar';
+import { PageContainer } from '@/components/page_container';
 import { useAppLocalizations } from '@/context/korvane_state';
-import { ArrayWidget } from '@/features/array/ArrayWidget';
+import { ArrayWidget } from '@/features/array/array_widget';
 import { ArrayWidgetName, ArrayWidgetType, IDENTITY_PROTECT_CODES } from '@/features/array/array_widget_options';
 import { getStartPageToTitle } from '@/features/array/page_titles';
 import { StartPage, UserType } from '@/models/array_page_options';
 import { TypeSize, TypeVariant } from '@/products_zephra/src/theme/type_enums';
 import { ZfColors } from '@/products_zephra/src/theme/zf_colors';
-import { SecondaryTab } from '@/products_zephra/src/widgets/SecondaryTab';
-import { ZfButton, ZfButtonConfig, ZfButtonShape } from '@/products_zephra/src/widgets/ZfButton';
-import { ZfSpinner } from '@/products_zephra/src/widgets/ZfSpinner';
-import { ZfText } from '@/products_zephra/src/widgets/ZfText';
+import { SecondaryTab } from '@/products_zephra/src/widgets/secondary_tab';
+import { ZfButton, ZfButtonConfig, ZfButtonShape } from '@/products_zephra/src/widgets/zf_button';
+import { ZfSpinner } from '@/products_zephra/src/widgets/zf_spinner';
+import { ZfText } from '@/products_zephra/src/widgets/zf_text';
 import { push } from '@/router/navigation';
 import { logEvent } from '@/utils/log_event';
 

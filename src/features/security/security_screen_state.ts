@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import { FilterContent } from '@/components/FilterNavBar';
+import { FilterContent } from '@/components/filter_nav_bar';
 import { useAppState } from '@/context/app_container';
 import { memberQueryKey } from '@/context/member_query';
 import { IDENTITY_PROTECT_CODES } from '@/features/array/array_widget_options';

@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PageContainer } from '@/components/PageContainer';
+import { PageContainer } from '@/components/page_container';
 import { Korvane, useAppLocale, useAppLocalizations, type AppLocale } from '@/context/korvane_state';
 import { interFamily } from '@/products_zephra/src/theme/theme';
 import { TypeSize, TypeVariant } from '@/products_zephra/src/theme/type_enums';
 import { ZfColors } from '@/products_zephra/src/theme/zf_colors';
-import { ZfPaperIcon } from '@/products_zephra/src/widgets/ZfPaperIcon';
-import { ZfText } from '@/products_zephra/src/widgets/ZfText';
+import { ZfPaperIcon } from '@/products_zephra/src/widgets/zf_paper_icon';
+import { ZfText } from '@/products_zephra/src/widgets/zf_text';
 
 export interface LanguageOption {
   readonly locale: Required<AppLocale>;

@@ -1,6 +1,6 @@
-import { PageContainer } from '@/components/PageContainer';
+import { PageContainer } from '@/components/page_container';
 import { useAppState } from '@/context/app_container';
-import { PartnerViewPage } from '@/features/array/PartnerViewPage';
+import { PartnerViewPage } from '@/features/array/partner_view_page';
 import { ArrayWidgetName, IDENTITY_PROTECT_CODES } from '@/features/array/array_widget_options';
 import { StartPage } from '@/models/array_page_options';
 

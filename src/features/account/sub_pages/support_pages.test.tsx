@@ -5,8 +5,8 @@ import { Flavor, setFlavor } from '@/flavors';
 import { fakeLauncher } from '@/testing/fake_launcher';
 import { renderKit } from '@/testing/render_kit';
 
-import { Help } from './Help';
-import { HowToCancel } from './HowToCancel';
+import { Help } from './help';
+import { HowToCancel } from './how_to_cancel';
 
 const NB = '\u00a0';
 

@@ -12,9 +12,9 @@ import { OWNER, tokenFor, vehicleJson } from '@/testing/partner_records';
 import { renderKit } from '@/testing/render_kit';
 import { logEvent } from '@/utils/log_event';
 
-import { RecallCard } from './RecallCard';
+import { RecallCard } from './recall_card';
 import { resetVehicleChanges } from './vehicle_changes';
-import { VinSectionHeader } from './VinSectionHeader';
+import { VinSectionHeader } from './vin_section_header';
 
 jest.mock('@/utils/log_event', () => ({ logEvent: jest.fn() }));
 jest.mock('@/services/veyro_states', () => ({

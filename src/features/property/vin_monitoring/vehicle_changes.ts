@@ -3,7 +3,7 @@ import { ASYNC_ERROR_REASON, reportNonFatal } from '@/firebase/crashlytics';
 import type { AuthToken } from '@/models/auth_token';
 import type { Entitlement } from '@/models/entitlement';
 import type { RecallNotice, VeyroState } from '@/models/veyro_state';
-import { SnackbarType, showZfSnackbar } from '@/products_zephra/src/widgets/ZfSnackbar';
+import { SnackbarType, showZfSnackbar } from '@/products_zephra/src/widgets/zf_snackbar';
 import { addVin, provisionVeyroStates, removeVin, resolveRecall } from '@/services/veyro_states';
 import type { MountedContext } from '@/utils/launch';
 import { logEvent } from '@/utils/log_event';

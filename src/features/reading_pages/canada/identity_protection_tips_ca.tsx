@@ -3,7 +3,7 @@ import { productSupportPhone } from '@/components/faqs/faq';
 import { useAppLocalizations } from '@/context/korvane_state';
 
 import { Paragraph, ReadingPage, useReadingTexts } from '../reading_page';
-import { ReadingSection } from '../ReadingSection';
+import { ReadingSection } from '../reading_section';
 import { identityProtectionTipsCATexts } from './identity_protection_tips_ca_texts';
 
 /** The identity-protection tips for Canadian members; the closing names the product edition's number in either edition. */

@@ -3,7 +3,7 @@ import { productSupportPhone } from '@/components/faqs/faq';
 import { useAppLocalizations } from '@/context/korvane_state';
 
 import { bodySpan, outsideLink, Paragraph, ReadingPage, RichParagraph, useReadingTexts } from '../reading_page';
-import { ReadingSection } from '../ReadingSection';
+import { ReadingSection } from '../reading_section';
 import { CANADA_POST_PHONE, CANADIAN_SOLICITATION_SITES as SITES, reduceSolicitationsCATexts } from './reduce_solicitations_ca_texts';
 
 /** How Canadian members cut down junk mail, calls and spam; the closing names the product edition's number. */

@@ -3,7 +3,7 @@ import { productSupportPhone } from '@/components/faqs/faq';
 import { useAppLocalizations } from '@/context/korvane_state';
 
 import { bodySpan, outsideLink, Paragraph, ReadingPage, RichParagraph, useReadingTexts } from '../reading_page';
-import { ReadingSection } from '../ReadingSection';
+import { ReadingSection } from '../reading_section';
 import { CANADIAN_BUREAU_SITES as SITES, yourCreditReportTexts } from './your_credit_report_texts';
 
 /** The Canadian credit report and where to get it; names the product edition's number in either edition. */

@@ -1,10 +1,10 @@
 import { Asset } from '@/components/assets';
 import { productSupportPhone } from '@/components/faqs/faq';
-import { ListType } from '@/components/ListItem';
+import { ListType } from '@/components/list_item';
 import { useAppLocalizations } from '@/context/korvane_state';
 
 import { Paragraph, ReadingList, ReadingPage, SubHeading, useReadingTexts } from '../reading_page';
-import { ReadingSection } from '../ReadingSection';
+import { ReadingSection } from '../reading_section';
 import { creditScoreFactorTexts } from '../your_credit_score_texts';
 import { yourCreditScoreCanadaTexts } from './your_credit_score_texts';
 

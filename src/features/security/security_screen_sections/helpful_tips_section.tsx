@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Asset, assetPath } from '@/components/assets';
-import { HelpfulTipCard } from '@/components/HelpfulTipCard';
+import { HelpfulTipCard } from '@/components/helpful_tip_card';
 import { useAppLocalizations } from '@/context/korvane_state';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
-import { useZfMedia } from '@/products_zephra/src/widgets/ZfMedia';
+import { useZfMedia } from '@/products_zephra/src/widgets/zf_media';
 
 import { openCard, SectionHeading } from './section_parts';
 

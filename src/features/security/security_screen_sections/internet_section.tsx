@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '@/context/korvane_state';
-import { ZfLargeIcon } from '@/products_zephra/src/widgets/ZfLargeIcon';
+import { ZfLargeIcon } from '@/products_zephra/src/widgets/zf_large_icon';
 
 import { navCard, SectionHeading } from './section_parts';
 

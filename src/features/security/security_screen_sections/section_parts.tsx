@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 
-import { HorizontalNavCard } from '@/components/HorizontalNavCard';
+import { HorizontalNavCard } from '@/components/horizontal_nav_card';
 import { TypeSize, TypeVariant } from '@/products_zephra/src/theme/type_enums';
-import { ZfIconProduct, type ZfLargeIcon, zfLargeIconImage } from '@/products_zephra/src/widgets/ZfLargeIcon';
-import { ZfText } from '@/products_zephra/src/widgets/ZfText';
+import { ZfIconProduct, type ZfLargeIcon, zfLargeIconImage } from '@/products_zephra/src/widgets/zf_large_icon';
+import { ZfText } from '@/products_zephra/src/widgets/zf_text';
 import { push } from '@/router/navigation';
 import { logEvent } from '@/utils/log_event';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { defaultMember } from '../../../../devserver/fixtures/members';
 
-import { UpsellDialogHost } from '@/components/UpSellDialog';
+import { UpsellDialogHost } from '@/features/security/sub_pages/show_upsell_feature';
 import { appState, resetAppState } from '@/context/app_container';
 import { Korvane, resetKorvaneState } from '@/context/korvane_state';
 import { queryClient } from '@/context/query_client';

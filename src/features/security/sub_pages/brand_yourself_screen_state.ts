@@ -11,7 +11,7 @@ import type { BrandYourself } from '@/models/brand_yourself';
 import { Eligibility } from '@/models/eligibility';
 import type { Entitlement } from '@/models/entitlement';
 import { entitlementFlagsFromEntitlement } from '@/models/entitlement_flags';
-import { showZfSnackbar, SnackbarType } from '@/products_zephra/src/widgets/ZfSnackbar';
+import { showZfSnackbar, SnackbarType } from '@/products_zephra/src/widgets/zf_snackbar';
 import { getBrandYourselfLoginLink, provisionBrandYourself } from '@/services/brand_yourself';
 import { getEntitlement } from '@/services/entitlements';
 import { logEvent } from '@/utils/log_event';

@@ -1,7 +1,7 @@
 import { Asset } from '@/components/assets';
 import { FAQs } from '@/components/faqs';
 import { useAppLocalizations } from '@/context/korvane_state';
-import { ZfLargeIcon } from '@/products_zephra/src/widgets/ZfLargeIcon';
+import { ZfLargeIcon } from '@/products_zephra/src/widgets/zf_large_icon';
 
 import { TrendFeaturePage } from './shared_widgets/trend_feature_page';
 

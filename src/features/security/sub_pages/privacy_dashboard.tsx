@@ -1,19 +1,19 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FeaturePageFrame } from '@/components/FeaturePageFrame';
-import { PageContainer } from '@/components/PageContainer';
-import { PageContent } from '@/components/PageContent';
-import { SharedPageLayout } from '@/components/SharedPageLayout';
+import { FeaturePageFrame } from '@/components/feature_page_frame';
+import { PageContainer } from '@/components/page_container';
+import { PageContent } from '@/components/page_content';
+import { SharedPageLayout } from '@/features/security/sub_pages/shared_widgets/shared_page_layout';
 import { useAppState } from '@/context/app_container';
 import { useAppLocalizations } from '@/context/korvane_state';
-import { PartnerViewPage } from '@/features/array/PartnerViewPage';
+import { PartnerViewPage } from '@/features/array/partner_view_page';
 import { ArrayWidgetName, ProductCode } from '@/features/array/array_widget_options';
 import type { ArrayEnrollmentInfo } from '@/models/array_enrollment_info';
 import { TypeSize, TypeVariant } from '@/products_zephra/src/theme/type_enums';
-import { ZfButton, ZfButtonConfig, ZfButtonShape } from '@/products_zephra/src/widgets/ZfButton';
-import { ZfLargeIcon } from '@/products_zephra/src/widgets/ZfLargeIcon';
-import { ZfText } from '@/products_zephra/src/widgets/ZfText';
+import { ZfButton, ZfButtonConfig, ZfButtonShape } from '@/products_zephra/src/widgets/zf_button';
+import { ZfLargeIcon } from '@/products_zephra/src/widgets/zf_large_icon';
+import { ZfText } from '@/products_zephra/src/widgets/zf_text';
 import { go } from '@/router/navigation';
 
 /** Whether the member is enrolled in Privacy Check; none until the record says which codes are enrolled. */

@@ -2,19 +2,19 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Asset, assetPath } from '@/components/assets';
-import { PageContainer } from '@/components/PageContainer';
+import { PageContainer } from '@/components/page_container';
 import { useAppState } from '@/context/app_container';
 import { useAppLocalizations } from '@/context/korvane_state';
 import { useMemberQuery } from '@/context/member_query';
-import { PartnerViewPage } from '@/features/array/PartnerViewPage';
+import { PartnerViewPage } from '@/features/array/partner_view_page';
 import { ArrayWidgetName, ProductCode } from '@/features/array/array_widget_options';
 import { reportNonFatal } from '@/firebase/crashlytics';
 import type { NeighborhoodWatchAlerts } from '@/models/array_state';
 import type { AuthToken } from '@/models/auth_token';
 import { TypeSize, TypeVariant } from '@/products_zephra/src/theme/type_enums';
-import { ZfButton, ZfButtonConfig, ZfButtonShape } from '@/products_zephra/src/widgets/ZfButton';
-import { ZfAspectRatio, ZfImageFit, zfImageAsset } from '@/products_zephra/src/widgets/ZfImage';
-import { ZfText } from '@/products_zephra/src/widgets/ZfText';
+import { ZfButton, ZfButtonConfig, ZfButtonShape } from '@/products_zephra/src/widgets/zf_button';
+import { ZfAspectRatio, ZfImageFit, zfImageAsset } from '@/products_zephra/src/widgets/zf_image';
+import { ZfText } from '@/products_zephra/src/widgets/zf_text';
 import { fetchNeighborhoodWatchAlerts } from '@/services/array_states';
 
 const INTRO_MAX_WIDTH = 600;

@@ -1,4 +1,4 @@
-import { PartnerViewPage } from '@/features/array/PartnerViewPage';
+import { PartnerViewPage } from '@/features/array/partner_view_page';
 import { ArrayWidgetName, ProductCode } from '@/features/array/array_widget_options';
 import { StartPage } from '@/models/array_page_options';
 

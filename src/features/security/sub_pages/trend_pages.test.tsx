@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { defaultMember } from '../../../../devserver/fixtures/members';
 import { trendFixtures } from '../../../../devserver/fixtures/partner_states';
 
-import { UpsellDialogHost } from '@/components/UpSellDialog';
+import { UpsellDialogHost } from '@/features/security/sub_pages/show_upsell_feature';
 import { appState, resetAppState } from '@/context/app_container';
 import { Korvane, resetKorvaneState } from '@/context/korvane_state';
 import { queryClient } from '@/context/query_client';

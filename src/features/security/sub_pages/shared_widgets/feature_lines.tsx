@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ListItem, ListType } from '@/components/ListItem';
+import { ListItem, ListType } from '@/components/list_item';
 import { TypeSize, TypeVariant } from '@/products_zephra/src/theme/type_enums';
-import { ZfText } from '@/products_zephra/src/widgets/ZfText';
+import { ZfText } from '@/products_zephra/src/widgets/zf_text';
 
 /** A feature page's benefits as bullet rows. */
 export function FeatureLines({ lines }: { lines: readonly string[] }) {

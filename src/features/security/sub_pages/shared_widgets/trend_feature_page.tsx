@@ -3,17 +3,17 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Asset } from '@/components/assets';
 import type { FAQs } from '@/components/faqs';
-import { FeaturePageFrame } from '@/components/FeaturePageFrame';
-import { LoadFailed } from '@/components/LoadFailed';
-import { PageContainer } from '@/components/PageContainer';
+import { FeaturePageFrame } from '@/components/feature_page_frame';
+import { LoadFailed } from '@/components/load_failed';
+import { PageContainer } from '@/components/page_container';
 import { CONTENT_MAX_WIDTH } from '@/components/page_widths';
-import { SharedPageLayout } from '@/components/SharedPageLayout';
-import { UpsellType } from '@/components/UpSell';
-import { showUpsellFeature, useCloseSignal } from '@/components/UpSellDialog';
+import { SharedPageLayout } from '@/features/security/sub_pages/shared_widgets/shared_page_layout';
+import { UpsellType } from '@/features/security/sub_pages/shared_widgets/up_sell';
+import { showUpsellFeature, useCloseSignal } from '@/features/security/sub_pages/show_upsell_feature';
 import { TypeSize, TypeVariant } from '@/products_zephra/src/theme/type_enums';
-import type { ZfLargeIcon } from '@/products_zephra/src/widgets/ZfLargeIcon';
-import { ZfSpinner } from '@/products_zephra/src/widgets/ZfSpinner';
-import { ZfText } from '@/products_zephra/src/widgets/ZfText';
+import type { ZfLargeIcon } from '@/products_zephra/src/widgets/zf_large_icon';
+import { ZfSpinner } from '@/products_zephra/src/widgets/zf_spinner';
+import { ZfText } from '@/products_zephra/src/widgets/zf_text';
 import { go } from '@/router/navigation';
 
 import { useTrendPageState } from '../trend_page_state';

@@ -2,8 +2,8 @@ import { Fragment, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TypeBold, TypeSize, TypeVariant } from '@/products_zephra/src/theme/type_enums';
-import { ZfInputType } from '@/products_zephra/src/widgets/ZfInput';
-import { ZfText } from '@/products_zephra/src/widgets/ZfText';
+import { ZfInputType } from '@/products_zephra/src/widgets/zf_input';
+import { ZfText } from '@/products_zephra/src/widgets/zf_text';
 import type { JsonMap } from '@/models/ordered_json';
 
 import type { JsonSchema } from '../../json_schema/json_schema';

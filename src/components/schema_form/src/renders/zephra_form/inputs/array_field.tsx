@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import type { JsonNode } from '@/models/ordered_json';
 import { TypeSize, TypeVariant } from '@/products_zephra/src/theme/type_enums';
-import { ZfCardDivider } from '@/products_zephra/src/widgets/ZfCard';
-import { ZfCheckbox, ZfShape } from '@/products_zephra/src/widgets/ZfCheckbox';
-import { ZfCheckboxCard } from '@/products_zephra/src/widgets/ZfCheckboxCard';
-import { ZfFilterChip } from '@/products_zephra/src/widgets/ZfFilterChip';
-import { ZfText } from '@/products_zephra/src/widgets/ZfText';
+import { ZfCardDivider } from '@/products_zephra/src/widgets/zf_card';
+import { ZfCheckbox, ZfShape } from '@/products_zephra/src/widgets/zf_checkbox';
+import { ZfCheckboxCard } from '@/products_zephra/src/widgets/zf_checkbox_card';
+import { ZfFilterChip } from '@/products_zephra/src/widgets/zf_filter_chip';
+import { ZfText } from '@/products_zephra/src/widgets/zf_text';
 
 import { JsonSchemaType, type JsonSchema } from '../../../json_schema/json_schema';
 import type { ControlPath, FormArray } from '../../../reactive_forms/controls';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ZfRating } from '@/products_zephra/src/widgets/ZfRating';
+import { ZfRating } from '@/products_zephra/src/widgets/zf_rating';
 
 import type { ControlPath } from '../../../reactive_forms/controls';
 import { setFromView, useBoundFormControl } from './bound_control';

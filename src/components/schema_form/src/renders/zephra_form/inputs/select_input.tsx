@@ -1,5 +1,5 @@
 import type { JsonNode } from '@/models/ordered_json';
-import { ZfSelect } from '@/products_zephra/src/widgets/ZfSelect';
+import { ZfSelect } from '@/products_zephra/src/widgets/zf_select';
 
 import type { ControlPath } from '../../../reactive_forms/controls';
 import { valueText } from '../../../utils/json_values';

@@ -1,4 +1,4 @@
-import { ZfInput, type ZfInputType } from '@/products_zephra/src/widgets/ZfInput';
+import { ZfInput, type ZfInputType } from '@/products_zephra/src/widgets/zf_input';
 
 import type { ControlPath } from '../../../reactive_forms/controls';
 import { firstErrorOf, setFromView, useBoundFormControl } from './bound_control';

@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ZfButton, ZfButtonConfig, ZfButtonShape } from '@/products_zephra/src/widgets/ZfButton';
-import { ZfText } from '@/products_zephra/src/widgets/ZfText';
+import { ZfButton, ZfButtonConfig, ZfButtonShape } from '@/products_zephra/src/widgets/zf_button';
+import { ZfText } from '@/products_zephra/src/widgets/zf_text';
 import { TypeVariant } from '@/products_zephra/src/theme/type_enums';
 import type { JsonMap } from '@/models/ordered_json';
 

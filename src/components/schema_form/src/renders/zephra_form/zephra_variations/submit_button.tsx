@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ZfButton, ZfButtonConfig, ZfButtonShape } from '@/products_zephra/src/widgets/ZfButton';
+import { ZfButton, ZfButtonConfig, ZfButtonShape } from '@/products_zephra/src/widgets/zf_button';
 import type { JsonMap } from '@/models/ordered_json';
 
 import type { FormGroup } from '../../../reactive_forms/controls';

@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { TypeSize, TypeVariant } from '@/products_zephra/src/theme/type_enums';
+import { ZfColors } from '@/products_zephra/src/theme/zf_colors';
+import { ZfCard } from '@/products_zephra/src/widgets/zf_card';
+import { ZfText } from '@/products_zephra/src/widgets/zf_text';
+
+export interface SupportCardProps {
+  readonly title: string;
+  readonly children: ReactNode;
+  /** Title and entries in one line (wrapping), centred across it; else one below the other. */
+  readonly horizontal?: boolean;
+}
+
+/** A grey card with a title and a run of contact entries. */
+export function SupportCard({ title, children, horizontal = false }: SupportCardProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <ZfCard
+      elevation={0}
+      child={
+        <View testID="support-card" style={[styles.body, horizontal ? styles.horizontal : styles.vertical]}>
+          <View style={{ maxWidth: width }}>
+            <ZfText text={title} variant={TypeVariant.title} size={TypeSize.medium} />
+          </View>
+          {children}
+        </View>
+      }
+    />
+  );
+}
+
+/** A telephone number or an e-mail address the member taps to call or write. */
+export function ContactLink({ text, onPress }: { text: string; onPress: () => void }) {
+  return (
+    <Text accessibilityRole="link" onPress={onPress} style={styles.link}>
+      <ZfText text={text} variant={TypeVariant.body} size={TypeSize.large} color={ZfColors.brandBlue} />
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { backgroundColor: ZfColors.paleGrey, padding: 16, flexWrap: 'wrap', gap: 8 },
+  horizontal: { flexDirection: 'row', alignItems: 'center' },
+  vertical: { flexDirection: 'column', alignItems: 'flex-start' },
+  link: { cursor: 'pointer', flexShrink: 1 },
+});

@@ -1,6 +1,0 @@
-import { FailureScreen } from './FailureScreen';
-
-/** "/kba_failure": the failed verification's page and nothing else. */
-export function KBAFailureScreen() {
-  return <FailureScreen />;
-}

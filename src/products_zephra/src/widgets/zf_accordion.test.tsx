@@ -1,0 +1,77 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { renderKit } from '@/testing/render_kit';
+
+import { ACCORDION_DURATION_MS } from './use_accordion_toggle';
+import { AccordionType, ZfAccordion } from './zf_accordion';
+
+function layContentOut(height: number) {
+  fireEvent(screen.getByTestId('zf-reveal-content'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } });
+}
+
+const shownHeight = () => StyleSheet.flatten(screen.getByTestId('zf-reveal').props.style).height as number;
+
+function accordion(type: AccordionType, extra: { onTap?: () => void; onDismiss?: () => void; showTopBorder?: boolean } = {}) {
+  return <ZfAccordion title="What is covered?" type={type} content={<Text>Answer</Text>} backgroundColor="#FFFFFF" {...extra} />;
+}
+
+describe('ZfAccordion', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows exactly the upper half of a card that has never been opened, all of it once opened', () => {
+    renderKit(accordion(AccordionType.card));
+    layContentOut(200);
+    expect(shownHeight()).toBe(100);
+    fireEvent.press(screen.getByRole('button', { name: 'What is covered?' }));
+    act(() => jest.advanceTimersByTime(ACCORDION_DURATION_MS + 50));
+    expect(shownHeight()).toBe(200);
+  });
+
+  it('hides the content of a standard accordion until opened', () => {
+    renderKit(accordion(AccordionType.standard));
+    layContentOut(120);
+    expect(shownHeight()).toBe(0);
+    fireEvent.press(screen.getByRole('button', { name: 'What is covered?' }));
+    act(() => jest.advanceTimersByTime(ACCORDION_DURATION_MS + 50));
+    expect(shownHeight()).toBe(120);
+    expect(screen.getByRole('button', { name: 'What is covered?' })).toBeExpanded();
+  });
+
+  it('opens once for two taps 100 ms apart and reports both taps', () => {
+    const onTap = jest.fn();
+    renderKit(accordion(AccordionType.standard, { onTap }));
+    layContentOut(120);
+    const header = screen.getByRole('button', { name: 'What is covered?' });
+    fireEvent.press(header);
+    act(() => jest.advanceTimersByTime(100));
+    fireEvent.press(header);
+    act(() => jest.advanceTimersByTime(ACCORDION_DURATION_MS + 50));
+    expect(onTap).toHaveBeenCalledTimes(2);
+    expect(shownHeight()).toBe(120);
+    expect(header).toBeExpanded();
+    // The next tap after the animation closes it again.
+    fireEvent.press(header);
+    act(() => jest.advanceTimersByTime(ACCORDION_DURATION_MS + 50));
+    expect(shownHeight()).toBe(0);
+    expect(header).not.toBeExpanded();
+  });
+
+  it('draws a top rule only when asked, the closing rule always', () => {
+    const view = renderKit(accordion(AccordionType.standard));
+    expect(screen.getAllByTestId('zf-accordion-rule')).toHaveLength(1);
+    view.rerender(accordion(AccordionType.standard, { showTopBorder: true }));
+    expect(screen.getAllByTestId('zf-accordion-rule')).toHaveLength(2);
+  });
+
+  it('dismisses a card from its close button without toggling it', () => {
+    const onDismiss = jest.fn();
+    const onTap = jest.fn();
+    renderKit(accordion(AccordionType.card, { onDismiss, onTap }));
+    fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(onTap).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'What is covered?' })).not.toBeExpanded();
+  });
+});

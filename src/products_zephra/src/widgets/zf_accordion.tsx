@@ -1,0 +1,122 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import { kitEnumText } from '../theme/kit_enum';
+import { TypeSize, TypeVariant } from '../theme/type_enums';
+import { RevealBox } from './reveal_box';
+import { useAccordionToggle } from './use_accordion_toggle';
+import { ZfText } from './zf_text';
+
+export const AccordionType = { standard: 'standard', card: 'card' } as const;
+export type AccordionType = (typeof AccordionType)[keyof typeof AccordionType];
+export const accordionTypeText = kitEnumText<AccordionType>('AccordionType');
+
+export interface ZfAccordionProps {
+  title: string;
+  type: AccordionType;
+  content: ReactNode;
+  /** Card look only. */
+  image?: ReactNode;
+  backgroundColor: string;
+  onTap?: () => void;
+  /** Card look only. */
+  onDismiss?: () => void;
+  /** Standard look only. */
+  showTopBorder?: boolean;
+}
+
+/** An expandable section: a row with an arrow between rules, or a card half shown until opened. */
+export function ZfAccordion({ type, ...props }: ZfAccordionProps) {
+  return type === AccordionType.card ? <AccordionCard {...props} /> : <AccordionStandard {...props} />;
+}
+
+type StandardProps = Pick<ZfAccordionProps, 'title' | 'content' | 'backgroundColor' | 'onTap' | 'showTopBorder'>;
+
+export function AccordionStandard({ title, content, backgroundColor, onTap, showTopBorder = false }: StandardProps) {
+  const { progress, expanded, toggle } = useAccordionToggle(onTap);
+  const rotate = progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '-180deg'] });
+  return (
+    <View>
+      {showTopBorder ? <View testID="zf-accordion-rule" style={styles.rule} /> : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityState={{ expanded }}
+        onPress={toggle}
+        style={styles.standardHeader}
+      >
+        <View style={styles.grow}>
+          <ZfText text={title} variant={TypeVariant.title} size={TypeSize.medium} />
+        </View>
+        <Animated.View style={{ transform: [{ rotate }] }}>
+          <MaterialIcons name="keyboard-arrow-down" size={24} />
+        </Animated.View>
+      </Pressable>
+      <RevealBox progress={progress} from={0}>
+        <View style={[styles.standardContent, { backgroundColor }]}>{content}</View>
+      </RevealBox>
+      <View testID="zf-accordion-rule" style={styles.rule} />
+    </View>
+  );
+}
+
+type CardProps = Pick<ZfAccordionProps, 'title' | 'content' | 'image' | 'backgroundColor' | 'onTap' | 'onDismiss'>;
+
+export function AccordionCard({ title, content, image, backgroundColor, onTap, onDismiss }: CardProps) {
+  const { progress, expanded, toggle } = useAccordionToggle(onTap);
+  return (
+    <View style={styles.card}>
+      <View style={styles.cardRow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={title}
+          accessibilityState={{ expanded }}
+          onPress={toggle}
+          style={styles.cardTarget}
+        >
+          <View style={styles.cardImage}>{image ?? null}</View>
+          <View style={styles.cardMain}>
+            <View style={styles.cardTitle}>
+              <ZfText text={title} variant={TypeVariant.title} size={TypeSize.medium} />
+            </View>
+            <RevealBox progress={progress} from={0.5}>
+              <View style={styles.cardContent}>
+                <View style={[styles.cardContent, { backgroundColor }]}>{content}</View>
+              </View>
+            </RevealBox>
+          </View>
+        </Pressable>
+        <TouchableRipple accessibilityRole="button" accessibilityLabel="Dismiss" borderless onPress={onDismiss} style={styles.close}>
+          <MaterialIcons name="close" size={24} />
+        </TouchableRipple>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  rule: { borderBottomWidth: 1, borderBottomColor: '#BDBDBD' },
+  standardHeader: { flexDirection: 'row', alignItems: 'center', paddingVertical: 32, cursor: 'pointer' },
+  grow: { flex: 1 },
+  standardContent: { width: '100%', alignItems: 'flex-start', paddingBottom: 32 },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: '#EEEEEE',
+    borderRadius: 12,
+    boxShadow: '0px 4px 7px 0px rgba(158, 158, 158, 0.5)',
+    paddingLeft: 16,
+    paddingTop: 8,
+    paddingRight: 8,
+    paddingBottom: 16,
+  },
+  cardRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  cardImage: { paddingTop: 8 },
+  cardMain: { flex: 1, paddingHorizontal: 8, alignItems: 'stretch' },
+  cardTitle: { paddingVertical: 8 },
+  cardContent: { paddingBottom: 8 },
+  cardTarget: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', cursor: 'pointer' },
+  close: { padding: 8, borderRadius: 20 },
+});

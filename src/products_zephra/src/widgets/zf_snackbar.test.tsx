@@ -1,0 +1,67 @@
+import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { renderKit } from '@/testing/render_kit';
+import { showCriticalFeedback } from '@/utils/feedback';
+
+import { SNACKBAR_DURATION_MS, SnackbarType, showZfSnackbar, snackbarLook } from './zf_snackbar';
+
+function barColor(message: string): unknown {
+  let node = screen.getByText(message).parent;
+  while (node) {
+    const style = StyleSheet.flatten(node.props.style as object) as { backgroundColor?: string } | undefined;
+    if (style?.backgroundColor !== undefined && style.backgroundColor !== 'transparent') return style.backgroundColor;
+    node = node.parent;
+  }
+  return undefined;
+}
+
+describe('showZfSnackbar', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows a green fixed bar with the check icon by default', () => {
+    renderKit(<></>);
+    act(() => showZfSnackbar('Saved'));
+    expect(screen.getByText('Saved')).toBeOnTheScreen();
+    expect(barColor('Saved')).toBe('#248A3D');
+    expect(snackbarLook.success.icon).toBe('check-circle-outline');
+  });
+
+  it('shows the second bar only after the first has gone', () => {
+    renderKit(<></>);
+    act(() => {
+      showZfSnackbar('first');
+      showZfSnackbar('second', { type: SnackbarType.warning });
+    });
+    expect(screen.getByText('first')).toBeOnTheScreen();
+    expect(screen.queryByText('second')).toBeNull();
+    act(() => jest.advanceTimersByTime(SNACKBAR_DURATION_MS + 1000));
+    expect(screen.queryByText('first')).toBeNull();
+    expect(screen.getByText('second')).toBeOnTheScreen();
+    expect(barColor('second')).toBe('#FFD60A');
+  });
+
+  it.each([
+    [SnackbarType.warning, '#FFD60A', '#121212'],
+    [SnackbarType.critical, '#D70015', '#FFFFFF'],
+    [SnackbarType.info, '#3559E9', '#FFFFFF'],
+    [SnackbarType.neutral, '#121212', '#FFFFFF'],
+  ])('a %s bar draws on %s in %s', (type, background, foreground) => {
+    renderKit(<></>);
+    act(() => showZfSnackbar('message', { type }));
+    expect(barColor('message')).toBe(background);
+    expect(screen.getByText('message')).toHaveStyle({ color: foreground });
+  });
+
+  it('takes the critical feedback of non-visual code while mounted', () => {
+    const { unmount } = renderKit(<></>);
+    act(() => showCriticalFeedback('Could not launch 555'));
+    expect(barColor('Could not launch 555')).toBe('#D70015');
+    unmount();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    showCriticalFeedback('after');
+    expect(warn).toHaveBeenCalledWith('after');
+    warn.mockRestore();
+  });
+});

@@ -5,7 +5,21 @@ const tseslint = require('typescript-eslint');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'expo-env.d.ts', 'test-results/*', 'playwright-report/*'],
+    // Every build output and test artefact: the web and phone exports, reports, coverage.
+    ignores: [
+      'dist/**',
+      'dist-*/**',
+      'web-build/**',
+      'coverage/**',
+      '.expo/**',
+      'node_modules/**',
+      'expo-env.d.ts',
+      'test-results/**',
+      'playwright-report/**',
+      'e2e/.artifacts/**',
+      'android/**',
+      'ios/**',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

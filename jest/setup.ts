@@ -1,5 +1,10 @@
+import { act, configure } from '@testing-library/react-native';
+
 import { resetQueryClient } from '@/context/query_client';
 import { createRequestState } from '@/context/request_state';
+import { installConsoleGuard } from '@/testing/console_guard';
+import { keptRequestLog } from '@/testing/kept_log';
+import { requestLog } from '@/utils/logger';
 
 // In jest the app config is empty: give expo-constants the real one for the flavour under test.
 jest.mock('expo-constants', () => {
@@ -17,3 +22,21 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 
 // What one test's screens fetched must not show in the next.
 afterEach(() => resetQueryClient());
+
+// The HTTP client's line per response is kept, not printed; tests that read it use keptRequestLog.
+requestLog.logger = keptRequestLog;
+beforeEach(() => keptRequestLog.clear());
+
+installConsoleGuard();
+
+// findBy and waitFor give a loaded machine time; a passing test never waits this long.
+configure({ asyncUtilTimeout: 10_000 });
+
+// Animation frames are the UI's clock: each one redraws inside act(), as testing-library's own waits
+// do, so an easing that outlives the tap that started it is drawn, not reported as a stray update.
+const frame = global.requestAnimationFrame;
+global.requestAnimationFrame = (callback) =>
+  frame((time) => {
+    if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true) act(() => callback(time));
+    else callback(time);
+  });

@@ -14,6 +14,7 @@ import { UsersState } from '@/models/users_state';
 import { FakeFlagClient } from '@/testing/fake_flag_client';
 import { fakePreferences } from '@/testing/fake_preferences';
 import { KitProviders } from '@/testing/render_kit';
+import { settle } from '@/testing/settle';
 
 import { appState, resetAppState } from './app_container';
 import { RootScreen } from './root_screen';
@@ -49,7 +50,6 @@ function routesWith(startUp: StartUpLoads, onCommit: () => void = () => undefine
   return { 'credit/index': Page, login: () => <Text>sign-in page</Text> };
 }
 
-const settle = () => act(async () => undefined);
 
 beforeEach(() => {
   resetAppState();

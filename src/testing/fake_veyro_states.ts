@@ -3,6 +3,7 @@ import { VeyroStateSchema, type VeyroState } from '@/models/veyro_state';
 import { addVin, provisionVeyroStates, removeVin, resolveRecall } from '@/services/veyro_states';
 
 import { vehicleJson, veyroStateJson } from './partner_records';
+import { fakeLatency } from './settle';
 
 /**
  * The vehicle service for screen tests, in place of '@/services/veyro_states' (the test file mocks
@@ -44,7 +45,7 @@ export class FakeVeyro {
   private async change(name: string, quoted: VeyroState, apply: (vehicles: Json[]) => void): Promise<VeyroState> {
     this.calls.push(`${name} ${quoted.version}`);
     if (this.hold) await new Promise<void>((resolve) => this.waiting.push(resolve));
-    else await new Promise((resolve) => setTimeout(resolve, 5));
+    else await fakeLatency(5);
     const failure = this.failNext;
     this.failNext = undefined;
     if (failure) throw failure;
@@ -57,7 +58,7 @@ export class FakeVeyro {
   install(): void {
     jest.mocked(provisionVeyroStates).mockImplementation(async () => {
       this.calls.push('provision');
-      await new Promise((resolve) => setTimeout(resolve, 5));
+      await fakeLatency(5);
       const failure = this.failNext;
       this.failNext = undefined;
       if (failure) throw failure;

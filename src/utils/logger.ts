@@ -10,3 +10,6 @@ export const consoleLogger: Logger = {
   warning: (line) => console.warn(line),
   error: (line) => console.error(line),
 };
+
+/** Where the HTTP client writes its line per response; tests keep those lines instead of printing them. */
+export const requestLog: { logger: Logger } = { logger: consoleLogger };

@@ -5,6 +5,7 @@ import { NotificationHandler } from '@/context/notification_handler';
 import { go } from '@/router/navigation';
 import { fakeLocalNotifications } from '@/testing/fake_local_notifications';
 import { fakePreferences } from '@/testing/fake_preferences';
+import { settle } from '@/testing/settle';
 
 import { showAndroidNotification } from './android_notification_handler';
 import { onMessageOpenedApp } from './notification_events';
@@ -24,7 +25,6 @@ function onAndroid(): void {
   jest.replaceProperty(Platform, 'OS', 'android');
 }
 
-const settle = () => act(async () => undefined);
 
 beforeEach(() => {
   resetLocalNotificationsSetup();

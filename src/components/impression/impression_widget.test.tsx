@@ -14,6 +14,7 @@ import type { RecordedRequest } from '@/testing/fake_transport';
 import { fakeTransportPerTest } from '@/testing/fake_transport_per_test';
 import { renderKit } from '@/testing/render_kit';
 import { setAnalyticsSink } from '@/utils/log_event';
+import { settle } from '@/testing/settle';
 
 import { ImpressionLimit, ImpressionStyle, ImpressionType } from './impression_type';
 import { ImpressionWidget, type ImpressionWidgetProps } from './impression_widget';
@@ -47,7 +48,6 @@ const recorded = () =>
 const events = () => fakeAnalytics.records.flatMap((r) => (r.kind === 'event' ? [r.name] : []));
 
 // Frames and answers come in on real timers.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 function signIn(impressions: Answer[] = []) {
   appState().setAuthToken(token);

@@ -11,6 +11,7 @@ import { go, pop } from '@/router/navigation';
 import { fakeTransportPerTest } from '@/testing/fake_transport_per_test';
 import { OWNER, SPOUSE, tokenFor } from '@/testing/partner_records';
 import { renderKit } from '@/testing/render_kit';
+import { settle } from '@/testing/settle';
 
 import { defaultMember } from '../../../devserver/fixtures/members';
 import { feedbackQuestionnaire } from '../../../devserver/fixtures/questionnaires';
@@ -55,8 +56,6 @@ async function show(name = 'feedback-v2.3') {
   await act(async () => undefined);
 }
 
-/** Lets the loader's frame pass. */
-const nextFrames = () => act(() => new Promise((resolve) => setTimeout(resolve, 40)));
 
 const submit = () => screen.getByRole('button', { name: 'Submit' });
 const bodies = () => transport().requests.filter((r) => r.method === 'POST').map((r) => [r.url, r.headers['If-Match'], JSON.parse(r.body ?? 'null')]);
@@ -178,7 +177,7 @@ describe('submission', () => {
     await show();
     fireEvent.press(screen.getByLabelText('4 of 5'));
     fireEvent.press(submit());
-    await nextFrames();
+    await settle();
     expect(bodies()).toEqual([
       [ANSWERS, undefined, { ...fresh, data: { rating: 4 } }],
       [`${ANSWERS}/ans-1/submitAnswer`, '1', { ...fresh, data: { rating: 4 }, id: 'ans-1', version: 1 }],
@@ -195,7 +194,7 @@ describe('submission', () => {
     fireEvent.press(screen.getByLabelText('5 of 5'));
     fireEvent.press(submit());
     fireEvent.press(submit());
-    await nextFrames();
+    await settle();
     expect(OverlayLoader.shown).toBe('transparent');
     fireEvent.press(submit());
     expect(bodies()).toHaveLength(1);
@@ -210,7 +209,7 @@ describe('submission', () => {
     await show();
     fireEvent.press(screen.getByLabelText('3 of 5'));
     fireEvent.press(submit());
-    await nextFrames();
+    await settle();
     expect(bars()).toContainEqual([text, 'critical']);
     expect(bars().map(([shown]) => shown)).not.toContain('Success!');
     expect(bodies()).toHaveLength(requests);
@@ -224,7 +223,7 @@ describe('submission', () => {
     await show();
     expect(submit()).toBeEnabled();
     fireEvent.press(submit());
-    await nextFrames();
+    await settle();
     expect(bodies()[0]![2]).toEqual({ ...fresh, questionnaireName: 'q-empty', data: {} });
   });
 });

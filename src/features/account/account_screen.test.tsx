@@ -18,6 +18,7 @@ import { fakeLauncher } from '@/testing/fake_launcher';
 import { fakeSecureStore } from '@/testing/fake_secure_store';
 import { KitProviders, renderKit } from '@/testing/render_kit';
 import { logEvent } from '@/utils/log_event';
+import { settle } from '@/testing/settle';
 
 import { AccountScreen } from './account_screen';
 import { accountFlags } from './account_screen_state';
@@ -63,7 +64,6 @@ function fillRootState({
   appState().setDevicePlatform();
 }
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
 
 async function showAccount(setup: Setup = {}) {
   fillRootState(setup);

@@ -12,14 +12,15 @@ import { renderKit } from '@/testing/render_kit';
 import { appSettings } from '@/utils/app_settings';
 import { logEvent } from '@/utils/log_event';
 
-import { allFlags, eligibilityWith, emailFlags, FakeUsersStateService, ids, settle, signedIn, usersStateJson } from './alert_settings_test_support';
+import { allFlags, eligibilityWith, emailFlags, FakeUsersStateService, ids, signedIn, usersStateJson } from '@/testing/alert_settings_fixtures';
+import { settle } from '@/testing/settle';
 import { EmailAlertSettingsScreen } from './email_alert_settings_screen';
 import { SmsAlertSettingsScreen } from './sms_alert_settings_screen';
 
 jest.mock('@/utils/log_event', () => ({ logEvent: jest.fn() }));
 jest.mock('@/services/users_state', () => ({
   ...jest.requireActual('@/services/users_state'),
-  ...jest.requireActual('./mock_users_state_operations').mockUsersStateOperations,
+  ...jest.requireActual('@/testing/mock_users_state_operations').mockUsersStateOperations,
 }));
 
 const FAILED = 'Sorry, something went wrong. Please try again later!';

@@ -12,13 +12,14 @@ import { fakeRegistrationToken } from '@/testing/fake_registration_token';
 import { renderKit } from '@/testing/render_kit';
 import { logEvent } from '@/utils/log_event';
 
-import { allFlags, eligibilityWith, FakeUsersStateService, HERE, ids, settle, signedIn, usersStateJson } from './alert_settings_test_support';
+import { allFlags, eligibilityWith, FakeUsersStateService, HERE, ids, signedIn, usersStateJson } from '@/testing/alert_settings_fixtures';
+import { settle } from '@/testing/settle';
 import { PushAlertSettingsScreen } from './push_alert_settings_screen';
 
 jest.mock('@/utils/log_event', () => ({ logEvent: jest.fn() }));
 jest.mock('@/services/users_state', () => ({
   ...jest.requireActual('@/services/users_state'),
-  ...jest.requireActual('./mock_users_state_operations').mockUsersStateOperations,
+  ...jest.requireActual('@/testing/mock_users_state_operations').mockUsersStateOperations,
 }));
 
 const MASTER = 'Receive Push Notifications';

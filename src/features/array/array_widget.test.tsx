@@ -20,6 +20,7 @@ import { fakeWebViews } from '@/testing/fake_web_view';
 import { arrayStateJson, OWNER, tokenFor } from '@/testing/partner_records';
 import { renderKit } from '@/testing/render_kit';
 import { logEvent } from '@/utils/log_event';
+import { fakeLatency, settle } from '@/testing/settle';
 
 import { resetEnrollmentQueues } from './array_enrollment';
 import { ArrayWidgetName, ArrayWidgetType, IDENTITY_PROTECT_CODES, ProductCode } from './array_widget_options';
@@ -61,7 +62,7 @@ class FakePartner {
       this.enrollCalls.push([code, version]);
       this.concurrent += 1;
       this.maxConcurrent = Math.max(this.maxConcurrent, this.concurrent);
-      await new Promise((resolve) => setTimeout(resolve, 5));
+      await fakeLatency(5);
       this.concurrent -= 1;
       if (version !== this.version) throw new Error(`409 stale version ${version}`);
       if (this.failing.has(code)) throw new Error('500');
@@ -87,7 +88,6 @@ function renderInBox(ui: React.ReactElement) {
 }
 const boxIsEmpty = () => expect(screen.getByTestId('box')).toBeEmptyElement();
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 40)));
 
 beforeEach(() => {
   resetAppState();

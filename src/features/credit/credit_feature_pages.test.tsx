@@ -13,6 +13,7 @@ import { Entitlement } from '@/models/entitlement';
 import { fakeWebViews } from '@/testing/fake_web_view';
 import { lookedUpEnrollment, OWNER, tokenFor } from '@/testing/partner_records';
 import { renderKit } from '@/testing/render_kit';
+import { settle } from '@/testing/settle';
 
 import { CreditReport } from './credit_report';
 import { CreditScoreDetails } from './credit_score_details';
@@ -30,7 +31,7 @@ async function show(Page: ComponentType, info: ArrayEnrollmentInfo | undefined, 
   appState().setEntitlement(Entitlement.fromJson(defaultMember.entitlements[0]!));
   if (info !== undefined) appState().setEnrollmentInfo(info);
   renderKit(<Page />);
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+  await settle();
 }
 
 const activateButton = () => screen.getByRole('button', { name: 'Activate Monitoring' });

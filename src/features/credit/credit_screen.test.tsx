@@ -18,6 +18,7 @@ import { fakeWebViews } from '@/testing/fake_web_view';
 import { arrayStateJson, OWNER, tokenFor } from '@/testing/partner_records';
 import { renderKit } from '@/testing/render_kit';
 import { logEvent } from '@/utils/log_event';
+import { settle } from '@/testing/settle';
 
 import { CreditScreen } from './credit_screen';
 
@@ -55,7 +56,7 @@ async function showCredit(eligibility: Eligibility, entitlement: Record<string, 
     ),
   );
   renderKit(<CreditScreen />);
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+  await settle();
 }
 
 // Queries leave out what a hidden section holds.

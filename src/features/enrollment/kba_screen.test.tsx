@@ -15,6 +15,7 @@ import { fetchEligibleProductCodes, fetchEnrollmentStatus, setEnrollmentFailedTi
 import { fakeWebViews } from '@/testing/fake_web_view';
 import { arrayStateJson, OWNER, tokenFor } from '@/testing/partner_records';
 import { renderKit } from '@/testing/render_kit';
+import { settle } from '@/testing/settle';
 
 import { KBAScreen } from './kba_screen';
 
@@ -36,13 +37,13 @@ async function show(info: ArrayEnrollmentInfo | undefined) {
   appState().setEntitlement(Entitlement.fromJson(defaultMember.entitlements[0]!));
   if (info !== undefined) appState().setEnrollmentInfo(info);
   renderKit(<KBAScreen />);
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+  await settle();
 }
 
 async function pageSays(event: string) {
   await act(async () => fakeWebViews.finishLoad());
   await act(async () => fakeWebViews.post('FlutterCallback', outcome(event)));
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+  await settle();
 }
 
 beforeEach(() => {

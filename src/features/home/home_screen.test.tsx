@@ -19,6 +19,7 @@ import { fakePreferences } from '@/testing/fake_preferences';
 import { OWNER, tokenFor } from '@/testing/partner_records';
 import { renderKit } from '@/testing/render_kit';
 import { LAST_KNOWN_ROUTE_KEY } from '@/utils/last_known_route';
+import { settle } from '@/testing/settle';
 
 import { getImpressionType } from './home_screen_state';
 import { HomeScreen } from './home_screen';
@@ -62,7 +63,7 @@ async function showHome({ entitlement = defaultMember.entitlements[0]!, eligibil
   appState().setUserState(userState);
   appState().setLaunchDarklyClient(new FakeFlagClient(flags));
   renderKit(<HomeScreen />);
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+  await settle();
 }
 
 const placed = (testID: string) => screen.queryAllByTestId(testID).map((node) => String(node.props.children));
@@ -160,7 +161,7 @@ describe('HomeScreen for a Canadian member', () => {
     expect(placed('impression')).toEqual([]);
     expect(screen.getByTestId('qarn')).toBeTruthy();
     fireEvent.press(screen.getByRole('link'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    await settle();
     expect(fakeLauncher.opened).toEqual([expect.stringMatching(/^tel:\d/)]);
   });
 });
@@ -172,7 +173,7 @@ describe('HomeScreen reopening the page remembered at sign-in', () => {
     expect(jest.mocked(push).mock.calls).toEqual([['/credit']]);
     expect(await fakePreferences.getString(LAST_KNOWN_ROUTE_KEY)).toBeNull();
     act(() => appState().setUserState(usersState([])));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+    await settle();
     expect(push).toHaveBeenCalledTimes(1);
   });
 

@@ -12,6 +12,7 @@ import { acknowledgeAlert, dismissAlert, fetchAlerts } from '@/services/alerts';
 import { OWNER, tokenFor } from '@/testing/partner_records';
 import { renderKit } from '@/testing/render_kit';
 import { logEvent } from '@/utils/log_event';
+import { settle } from '@/testing/settle';
 
 import { InboxScreen } from './inbox_screen';
 
@@ -92,7 +93,6 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 // The data layer tells the screen on a zero-delay timer: let answers and redraws land.
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
 
 async function openInbox() {
   const view = renderKit(<InboxScreen />);

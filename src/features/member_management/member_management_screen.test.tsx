@@ -24,6 +24,7 @@ import { addMember, canAddMember, fetchMembers, removeMember } from '@/services/
 import { arrayStateJson, invitationJson, lookedUpEnrollment, OWNER, tokenFor } from '@/testing/partner_records';
 import { renderKit } from '@/testing/render_kit';
 import { logEvent } from '@/utils/log_event';
+import { settle } from '@/testing/settle';
 
 import { MemberManagementScreen } from './member_management_screen';
 
@@ -59,7 +60,6 @@ function eligibility(minorMonitoring = true): Eligibility {
   return Eligibility.fromJson(json);
 }
 
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
 
 async function openPage(members: Member[], { entitlement = plan(), minorMonitoring = true, token = tokenFor(OWNER) } = {}) {
   jest.mocked(fetchMembers).mockResolvedValue(members);

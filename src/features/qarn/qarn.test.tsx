@@ -10,6 +10,7 @@ import { getDashboardUrl, getQarnState, provisionQarnState, provisionSpouseQarnS
 import { fakeWebViews } from '@/testing/fake_web_view';
 import { OWNER, SPOUSE, tokenFor } from '@/testing/partner_records';
 import { renderKit } from '@/testing/render_kit';
+import { settle } from '@/testing/settle';
 
 import { QARN } from './qarn';
 
@@ -51,9 +52,6 @@ async function show(sub: string, entitlement: Entitlement) {
   await settle();
 }
 // The lookup takes several calls in turn, and the query tells its view on a timer.
-const settle = async () => {
-  for (let i = 0; i < 5; i += 1) await act(() => new Promise<void>((resolve) => setTimeout(resolve, 5)));
-};
 const retry = async () => {
   await act(async () => fireEvent.press(screen.getByText('Try again')));
   await settle();

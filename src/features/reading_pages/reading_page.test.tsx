@@ -14,6 +14,7 @@ import { go, push } from '@/router/navigation';
 import { fakeLauncher, LaunchTarget } from '@/testing/fake_launcher';
 import { renderKit } from '@/testing/render_kit';
 import { setAnalyticsSink } from '@/utils/log_event';
+import { settle } from '@/testing/settle';
 
 import { AnnualCreditReport } from './annual_credit_report';
 import { IdentityProtectionTipsCA } from './canada/identity_protection_tips_ca';
@@ -38,7 +39,6 @@ jest.mock('@/router/navigation', () => ({ go: jest.fn(), push: jest.fn(), pop: j
 const PRODUCT_PHONE = '1-800-555-0142';
 const PARTNER_PHONE = '1-800-555-0187';
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 function contentOf(node: ReactTestInstance): string {
   return node.children.map((child) => (typeof child === 'string' ? child : contentOf(child))).join('');

@@ -17,6 +17,7 @@ import { fetchEligibleProductCodes } from '@/services/array_states';
 import { arrayStateJson, arrayUserJson, OWNER, SPOUSE, tokenFor } from '@/testing/partner_records';
 import { renderKit } from '@/testing/render_kit';
 import { setAnalyticsSink } from '@/utils/log_event';
+import { settle } from '@/testing/settle';
 
 import { tipRowHeight } from './security_screen_sections/helpful_tips_section';
 import { SecurityScreen } from './security_screen';
@@ -73,7 +74,6 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
 
 async function showSecurity({ entitlement = groupPlan as Record<string, unknown>, eligibility = eligibilityWith('all'), info }: { entitlement?: Record<string, unknown>; eligibility?: Eligibility; info?: ArrayEnrollmentInfo } = {}) {
   appState().setAuthToken(tokenFor(OWNER));

@@ -1,6 +1,6 @@
 import { updateRequestInfo, type RequestInfo } from '@/context/request_state';
 import type { AuthToken } from '@/models/auth_token';
-import { consoleLogger, type Logger } from '@/utils/logger';
+import { requestLog, type Logger } from '@/utils/logger';
 import { pathOf } from '@/utils/url_parts';
 
 import type { HttpHeaders, HttpMethod, HttpRequest, HttpResponse, NativeClient, RequestOptions, StreamedResponse } from './http_types';
@@ -25,7 +25,7 @@ export class CommonClient {
   constructor(
     readonly token: AuthToken | undefined,
     readonly inner: NativeClient,
-    protected readonly logger: Logger = consoleLogger,
+    protected readonly logger: Logger = requestLog.logger,
   ) {}
 
   async send(request: HttpRequest): Promise<StreamedResponse> {

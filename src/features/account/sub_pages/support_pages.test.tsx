@@ -4,6 +4,7 @@ import { Korvane, resetKorvaneState } from '@/context/korvane_state';
 import { Flavor, setFlavor } from '@/flavors';
 import { fakeLauncher } from '@/testing/fake_launcher';
 import { renderKit } from '@/testing/render_kit';
+import { settle } from '@/testing/settle';
 
 import { Help } from './help';
 import { HowToCancel } from './how_to_cancel';
@@ -18,7 +19,7 @@ beforeEach(() => {
 
 const tap = async (text: string) => {
   fireEvent.press(screen.getByRole('link', { name: text }));
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+  await settle();
 };
 
 describe('Help', () => {

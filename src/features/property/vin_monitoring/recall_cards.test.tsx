@@ -11,6 +11,7 @@ import { FakeVeyro, recallNoticeJson } from '@/testing/fake_veyro_states';
 import { OWNER, tokenFor, vehicleJson } from '@/testing/partner_records';
 import { renderKit } from '@/testing/render_kit';
 import { logEvent } from '@/utils/log_event';
+import { settle } from '@/testing/settle';
 
 import { RecallCard } from './recall_card';
 import { resetVehicleChanges } from './vehicle_changes';
@@ -29,11 +30,10 @@ const VIN = '1HGCM82633A004352';
 let service: FakeVeyro;
 
 const notice = (extra: Record<string, unknown> = {}) => fromJsonValue(RecallNoticeSchema, recallNoticeJson('rc-1', false, '2024-03-05T00:00:00Z', extra));
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
 const events = () => jest.mocked(logEvent).mock.calls.map(([name]) => name);
 async function openDetails() {
   fireEvent.press(screen.getByRole('button', { name: 'Details' }));
-  await act(async () => new Promise((resolve) => setTimeout(resolve, ACCORDION_DURATION_MS + 50)));
+  await settle({ atLeast: ACCORDION_DURATION_MS + 50 });
 }
 const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
 
@@ -98,10 +98,10 @@ describe('RecallCard', () => {
     fireEvent.press(toggle());
     fireEvent.press(toggle());
     expect(toggle()).toHaveProp('accessibilityLabel', 'Close');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, ACCORDION_DURATION_MS + 50)));
+    await settle({ atLeast: ACCORDION_DURATION_MS + 50 });
     fireEvent.press(toggle());
     expect(toggle()).toHaveProp('accessibilityLabel', 'Details');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, ACCORDION_DURATION_MS + 50)));
+    await settle({ atLeast: ACCORDION_DURATION_MS + 50 });
     expect(screen.queryByText('Mark as resolved')).toBeNull();
   });
 

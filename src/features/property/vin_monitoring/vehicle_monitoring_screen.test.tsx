@@ -13,6 +13,7 @@ import { FakeVeyro, recallNoticeJson as notice } from '@/testing/fake_veyro_stat
 import { OWNER, tokenFor, vehicleJson } from '@/testing/partner_records';
 import { renderKit } from '@/testing/render_kit';
 import { logEvent } from '@/utils/log_event';
+import { settle } from '@/testing/settle';
 
 import { resetVehicleChanges } from './vehicle_changes';
 import { VehicleMonitoringScreen } from './vehicle_monitoring_screen';
@@ -31,7 +32,6 @@ const TOKEN = tokenFor(OWNER);
 
 let service: FakeVeyro;
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
 
 function signIn({ stored = true } = {}) {
   appState().setAuthToken(TOKEN);

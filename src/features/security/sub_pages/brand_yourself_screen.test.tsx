@@ -19,6 +19,7 @@ import { fakeLauncher } from '@/testing/fake_launcher';
 import { OWNER, tokenFor } from '@/testing/partner_records';
 import { renderKit } from '@/testing/render_kit';
 import { setAnalyticsSink, type EventParameters } from '@/utils/log_event';
+import { settle } from '@/testing/settle';
 
 import { BrandYourselfScreen } from './brand_yourself_screen';
 
@@ -47,9 +48,6 @@ function eligibility(withReputation: boolean): Eligibility {
 const reputationState = (id: string) => decode(BrandYourselfSchema, JSON.stringify({ id, ownerId: OWNER, version: 1, authorizedThirdPartyUsers: [] }));
 
 let events: [string, EventParameters | undefined][];
-const settle = async () => {
-  for (let i = 0; i < 3; i += 1) await act(async () => new Promise((resolve) => setTimeout(resolve, 5)));
-};
 const press = async (name: string) => {
   await act(async () => fireEvent.press(screen.getByRole('button', { name })));
   await settle();

@@ -18,6 +18,7 @@ import { enrollInProductCode, fetchArrayState, fetchEligibleProductCodes, fetchN
 import { fakeWebViews } from '@/testing/fake_web_view';
 import { arrayStateJson, lookedUpEnrollment, OWNER, tokenFor } from '@/testing/partner_records';
 import { renderKit } from '@/testing/render_kit';
+import { settle } from '@/testing/settle';
 
 import { PrivacyDashboard } from './privacy_dashboard';
 import { SexOffenderMonitoring } from './sex_offender_monitoring';
@@ -41,10 +42,6 @@ const PAGE_CODES = [
   ProductCode.idpSocialMediaMonitoring,
   ProductCode.idpTelecomSpoofingMonitoring,
 ];
-
-async function settle() {
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
-}
 
 async function show(Page: ComponentType, info: ArrayEnrollmentInfo | 'none' = lookedUpEnrollment(PAGE_CODES)) {
   appState().setAuthToken(tokenFor(OWNER));

@@ -22,6 +22,7 @@ import { fakeLauncher } from '@/testing/fake_launcher';
 import { OWNER, tokenFor } from '@/testing/partner_records';
 import { renderKit } from '@/testing/render_kit';
 import { setAnalyticsSink, type EventParameters } from '@/utils/log_event';
+import { settle } from '@/testing/settle';
 
 import { AntiMalwareScreen } from './anti_malware';
 import { PasswordManagementScreen } from './password_management';
@@ -55,9 +56,6 @@ function eligibility(withSuite: boolean): Eligibility {
 let events: [string, EventParameters | undefined][];
 const eventNames = () => events.map(([name]) => name);
 // The licence, then the card's links, each told to its view on a timer.
-const settle = async () => {
-  for (let i = 0; i < 3; i += 1) await act(async () => new Promise((resolve) => setTimeout(resolve, 5)));
-};
 const press = async (name: string | RegExp, within_: ReturnType<typeof within> | typeof screen = screen) => {
   await act(async () => fireEvent.press(within_.getByRole('button', { name })));
   await settle();

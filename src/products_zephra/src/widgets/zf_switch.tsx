@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { useZfExtension } from '../theme/get_zf_extension';
 import { ZfColors } from '../theme/zf_colors';
+
+import { useFade } from './use_fade';
 
 export interface ZfSwitchProps {
   value: boolean;
@@ -20,12 +21,7 @@ const INSET = 2 * SCALE;
 
 export function ZfSwitch({ value, onChanged, accessibilityLabel }: ZfSwitchProps) {
   const { primary } = useZfExtension();
-  const position = useState(() => new Animated.Value(value ? 1 : 0))[0];
-  useEffect(() => {
-    const animation = Animated.timing(position, { toValue: value ? 1 : 0, duration: 200, useNativeDriver: false });
-    animation.start();
-    return () => animation.stop();
-  }, [value, position]);
+  const position = useFade(value ? 1 : 0, 200);
   const translateX = position.interpolate({ inputRange: [0, 1], outputRange: [0, TRACK_WIDTH - THUMB - 2 * INSET] });
   return (
     <Pressable

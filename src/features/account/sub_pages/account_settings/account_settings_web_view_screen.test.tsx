@@ -11,6 +11,7 @@ import { fakeLauncher } from '@/testing/fake_launcher';
 import { fakeWebCookies } from '@/testing/fake_web_cookies';
 import { fakeWebViews } from '@/testing/fake_web_view';
 import { renderKit } from '@/testing/render_kit';
+import { settle } from '@/testing/settle';
 
 import { AccountSettingsWebViewScreen } from './account_settings_web_view_screen';
 
@@ -20,7 +21,6 @@ const PAGE = 'https://accounts.dev-korvane.com/profile';
 const COOKIE_URL = 'https://accounts.dev-korvane.com/';
 const TOKEN: AuthToken = { accessToken: 'header.payload.signature', sub: 'member-1', subType: 'User', iat: 0 };
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 const frame = () => StyleSheet.flatten(screen.getByTestId('account-profile-frame').props.style);
 const cookieCalls = () => fakeWebCookies.calls.map((c) => `${c.operation} ${c.cookie.name}`);
 

@@ -1,6 +1,4 @@
-import { act } from '@testing-library/react-native';
-
-import { defaultMember } from '../../../devserver/fixtures/members';
+import { defaultMember } from '../../devserver/fixtures/members';
 
 import { appState, appStateStore } from '@/context/app_container';
 import { Eligibility, FeatureBenefitIds } from '@/models/eligibility';
@@ -132,6 +130,3 @@ export function signedIn(service: FakeUsersStateService, eligibility = eligibili
 
 // Service answers and redraws land on zero-delay timers and frames.
 // A chain of them can outlast one wait on a busy machine, so a few rounds are waited for.
-export async function settle(): Promise<void> {
-  for (let round = 0; round < 5; round += 1) await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
-}

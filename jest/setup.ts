@@ -1,3 +1,4 @@
+import { notifyManager } from '@tanstack/react-query';
 import { act, configure } from '@testing-library/react-native';
 
 import { resetQueryClient } from '@/context/query_client';
@@ -19,6 +20,10 @@ createRequestState();
 
 // Fonts count as loaded, so icons draw at once instead of updating after a test's act().
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// The data layer tells views of an answer in a microtask rather than on a zero timer, so the answer
+// reaches its view inside the act() or settle() that awaited it, never in a gap after it.
+notifyManager.setScheduler(queueMicrotask);
 
 // What one test's screens fetched must not show in the next.
 afterEach(() => resetQueryClient());

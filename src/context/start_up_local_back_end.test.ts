@@ -23,7 +23,6 @@ beforeEach(() => {
   fakeAppInfo.reset();
   goMock.mockClear();
   setFlavor(Flavor.dev);
-  for (const level of ['info', 'warn', 'error'] as const) jest.spyOn(console, level).mockImplementation(() => undefined);
 });
 
 async function startUpAs(email: string): Promise<string[]> {

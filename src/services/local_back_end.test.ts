@@ -23,9 +23,6 @@ beforeEach(() => {
   fakeSecureStore.reset();
   fakeDeviceId.reset();
   fakeRegistrationToken.reset();
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 async function signIn(email = defaultMember.email) {

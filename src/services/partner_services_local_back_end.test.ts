@@ -28,7 +28,6 @@ const backEnd = startLocalBackEnd();
 
 beforeEach(() => {
   fakeDeviceLocales.reset();
-  for (const level of ['info', 'warn', 'error'] as const) jest.spyOn(console, level).mockImplementation(() => undefined);
 });
 
 const tokenOf = (sub: string) => authTokenFrom(issueToken({ sub, sub_type: 'User', iat: nowSeconds() }));

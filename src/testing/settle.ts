@@ -5,6 +5,7 @@ import { act } from '@testing-library/react-native';
 import { queryClient } from '@/context/query_client';
 
 const MAX_ROUNDS = 200;
+const MAX_PASSES = 5;
 // A round can end just before a query's answer reaches its view, and a test cannot see every promise
 // a screen awaits: quiet must last a few rounds and a few milliseconds.
 const QUIET_ROUNDS = 3;
@@ -33,23 +34,38 @@ type ActEnvironment = { IS_REACT_ACT_ENVIRONMENT?: boolean };
  * course: an easing, a loader's frame.
  */
 export async function settle({ atLeast = 0 }: { atLeast?: number } = {}): Promise<void> {
+  if (atLeast > 0) await outsideAct(() => realTimeout(atLeast));
+  // Drawing what is left can start more work (a view that mounts and asks for its data): go again.
+  for (let pass = 0; pass < MAX_PASSES; pass += 1) {
+    await outsideAct(untilQuiet);
+    await act(() => realTimeout(0));
+    if (busy() === 0) return;
+  }
+}
+
+function busy(): number {
+  return answering + queryClient().isFetching() + queryClient().isMutating();
+}
+
+async function untilQuiet(): Promise<void> {
+  let quiet = 0;
+  let quietSince = 0;
+  for (let round = 0; round < MAX_ROUNDS && (quiet < QUIET_ROUNDS || Date.now() - quietSince < QUIET_MS); round += 1) {
+    await realTimeout(0);
+    if (busy() > 0) quiet = 0;
+    else if (quiet++ === 0) quietSince = Date.now();
+  }
+}
+
+// As testing-library's own waits do: while the screen works, React draws on its own schedule, so an
+// answer that lands between two rounds is drawn, not reported as an update outside act().
+async function outsideAct(wait: () => Promise<unknown>): Promise<void> {
   const environment = globalThis as ActEnvironment;
   const previous = environment.IS_REACT_ACT_ENVIRONMENT;
-  // As testing-library's own waits do: while the screen works, React draws on its own schedule, so
-  // an answer that lands between two rounds is drawn, not reported as an update outside act().
   environment.IS_REACT_ACT_ENVIRONMENT = false;
   try {
-    if (atLeast > 0) await realTimeout(atLeast);
-    let quiet = 0;
-    let quietSince = 0;
-    for (let round = 0; round < MAX_ROUNDS && (quiet < QUIET_ROUNDS || Date.now() - quietSince < QUIET_MS); round += 1) {
-      await realTimeout(0);
-      const busy = answering + queryClient().isFetching() + queryClient().isMutating();
-      if (busy > 0) quiet = 0;
-      else if (quiet++ === 0) quietSince = Date.now();
-    }
+    await wait();
   } finally {
     environment.IS_REACT_ACT_ENVIRONMENT = previous;
   }
-  await act(async () => undefined);
 }

@@ -16,7 +16,6 @@ startLocalBackEnd();
 beforeEach(async () => {
   resetAppState();
   setFlavor(Flavor.dev);
-  for (const level of ['info', 'warn', 'error'] as const) jest.spyOn(console, level).mockImplementation(() => undefined);
   const response = await login.login(defaultMember.email, DEMO_PASSWORD, false);
   const token = authTokenFrom(response!.accessToken);
   appState().setAuthToken(token);

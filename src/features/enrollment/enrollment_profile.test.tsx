@@ -15,6 +15,7 @@ import { decode } from '@/models/record';
 import { fakeTransportPerTest } from '@/testing/fake_transport_per_test';
 import { arrayStateJson, arrayUserJson, OWNER, SPOUSE, tokenFor } from '@/testing/partner_records';
 import { renderKit } from '@/testing/render_kit';
+import { keptRequestLog } from '@/testing/kept_log';
 
 import { EnrollmentProfile } from './enrollment_profile';
 import { dateOfBirthFields, daysInMonth, formatDateOfBirth } from './enrollment_profile_step2_state';
@@ -214,7 +215,6 @@ describe('submission', () => {
     transport().json(200, provisioned);
     transport().json(200, status);
     transport().json(200, codes);
-    const log = jest.mocked(console.info);
     await toStep2();
     expect(screen.getByRole('button', { name: 'Next' })).toBeDisabled();
     typeSsn('123456789');
@@ -242,7 +242,8 @@ describe('submission', () => {
     expect(shown('Day')).toBe('12');
     expect(SSN_BOXES.map((l) => field(l).props.value)).toEqual(['', '', '']);
     expect(screen.getByRole('button', { name: 'Next' })).toBeDisabled();
-    expect(JSON.stringify(log.mock.calls)).not.toContain('123456789');
+    expect(keptRequestLog.lines).not.toHaveLength(0);
+    expect(JSON.stringify(keptRequestLog.lines)).not.toContain('123456789');
   });
 
   it('sends a household member’s profile on the owner’s state, quoting its version', async () => {

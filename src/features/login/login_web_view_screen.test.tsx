@@ -140,6 +140,7 @@ describe('the password step', () => {
     ['whose claims are not JSON', `${b64({ alg: 'HS256' })}.${Buffer.from('{"sub":"sub-claim-text"').toString('base64url')}.c2ln`],
     ['in two parts', `${b64({ sub: 'sub-claim-text' })}.c2ln`],
   ])('ends an answer whose token is %s with the banner, nothing kept, and a report without the token', async (_case, accessToken) => {
+    const developerLog = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     transport().json(200, { ...signedIn, accessToken });
     await openLogin();
     fillIn('me@x.test', 'pw');
@@ -156,6 +157,9 @@ describe('the password step', () => {
     const [report] = fakeCrashReporting.reports;
     const reported = `${String(report?.error)} ${report?.stack} ${JSON.stringify(report?.error)}`;
     for (const text of [...accessToken.split('.'), 'claim-text']) expect(reported).not.toContain(text);
+    const logged = developerLog.mock.calls.map((call) => String(call[0]));
+    expect(logged).toEqual([expect.stringMatching(/^sign-in: the access token could not be read/)]);
+    for (const text of [...accessToken.split('.'), 'claim-text']) expect(logged.join(' ')).not.toContain(text);
   });
 
   it.each([
@@ -166,6 +170,7 @@ describe('the password step', () => {
     fakeBiometrics.reset();
     fakeSecureStore.promptsOnProtectedAccess = phone;
     if (cancel) fakeSecureStore.cancelNextPrompt();
+    const developerLog = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     transport().json(200, signedIn);
     await openLogin();
     fillIn('me@x.test', 'pw');
@@ -175,6 +180,7 @@ describe('the password step', () => {
     await waitFor(() => expect(screen).toHavePathname('/'));
     expect({ app: fakeBiometrics.prompts, store: fakeSecureStore.prompts }).toEqual(prompts);
     expect(Object.fromEntries(fakeSecureStore.values)).toEqual(cancel ? {} : { email: 'me@x.test', password: 'pw', biometric_enabled: 'true' });
+    expect(developerLog.mock.calls).toEqual(cancel ? [['sign-in: what the member chose to keep could not be stored']] : []);
   });
 
   it('keeps the sign-in of an answer that comes after the member has left, and takes them nowhere', async () => {

@@ -85,6 +85,7 @@ beforeEach(() => {
   resetQueryClient();
   setFlavor(Flavor.dev);
   Dimensions.set({ window: { width: 390, height: 844, scale: 1, fontScale: 1 } });
+  // The failures these tests cause are written to the developer log.
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

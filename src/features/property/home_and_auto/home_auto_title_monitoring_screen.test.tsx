@@ -34,7 +34,6 @@ beforeEach(() => {
   resetEnrollmentQueues();
   setFlavor(Flavor.dev);
   Dimensions.set({ window: { width: 390, height: 844, scale: 1, fontScale: 1 } });
-  for (const level of ['info', 'warn'] as const) jest.spyOn(console, level).mockImplementation(() => undefined);
 });
 
 function show(info: ArrayEnrollmentInfo | undefined) {

@@ -55,10 +55,17 @@ export async function startFlagClient(config: FlagClientConfig, context: FlagCon
           diagnosticOptOut: true,
         },
   );
+  // Our own time limit, cleared once the client has started: the SDK's own would stay armed after an
+  // early start. Timed out or unreachable, the client serves its cache or the readers' defaults meanwhile.
+  const identified = client.identify(context, { noTimeout: true }).catch(() => undefined);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, config.startTimeoutMs);
+  });
   try {
-    await client.identify(context, { timeout: config.startTimeoutMs / 1000 });
-  } catch {
-    // Timed out or unreachable: the client serves its cache or the readers' defaults meanwhile.
+    await Promise.race([identified, limit]);
+  } finally {
+    clearTimeout(timer);
   }
   return wrap(client);
 }

@@ -22,6 +22,7 @@ type Responder = { readonly match?: (request: RecordedRequest) => boolean; reado
 export class FakeTransport implements NativeClient {
   readonly requests: RecordedRequest[] = [];
   private responders: Responder[] = [];
+  private readonly hanging = new Set<(error: Error) => void>();
 
   /** Queues an answer for the next request (that matches, when `match` is given). */
   answer(answer: FakeAnswer, match?: (request: RecordedRequest) => boolean): this {
@@ -37,6 +38,11 @@ export class FakeTransport implements NativeClient {
   reset(): void {
     this.requests.length = 0;
     this.responders = [];
+  }
+
+  /** Fails every request still hanging, so none (nor the client's time limit) outlives its test. */
+  endHanging(): void {
+    for (const fail of [...this.hanging]) fail(new Error('the test ended'));
   }
 
   /** Makes every client that getServiceBase creates use this transport. */
@@ -61,7 +67,12 @@ export class FakeTransport implements NativeClient {
     if ('error' in answer) return Promise.reject(answer.error);
     if ('hang' in answer) {
       return new Promise((_resolve, reject) => {
-        request.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+        const fail = (error: Error) => {
+          this.hanging.delete(fail);
+          reject(error);
+        };
+        this.hanging.add(fail);
+        request.signal?.addEventListener('abort', () => fail(new Error('aborted')));
       });
     }
     const body = typeof answer.body === 'string' ? answer.body : answer.body === undefined ? '' : JSON.stringify(answer.body);

@@ -10,6 +10,9 @@ export function fakeTransportPerTest(): () => FakeTransport {
     transport = new FakeTransport();
     transport.install();
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    transport.endHanging();
+    jest.restoreAllMocks();
+  });
   return () => transport;
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
+import { Korvane, resetKorvaneState } from '@/context/korvane_state';
 import { go, push } from '@/router/navigation';
 import { fakeLauncher } from '@/testing/fake_launcher';
 import { renderKit } from '@/testing/render_kit';
@@ -18,6 +19,7 @@ const gridRows = () => screen.queryAllByTestId('action-card-row').map((row) => w
 
 beforeEach(() => {
   jest.clearAllMocks();
+  resetKorvaneState();
   fakeLauncher.reset();
   setTextScale(1);
 });
@@ -57,7 +59,19 @@ describe('ActionCards', () => {
     expect(go).not.toHaveBeenCalled();
   });
 
-  it('opens the member-perks portal outside, naming the card in English in the event whatever the language', () => {
+  it.each([
+    ['es', 'Hable con un experto', 'Talk to an Expert'],
+    ['es', 'Mis servicios', 'My Features'],
+    ['fr', 'Parlez à un expert', 'Talk to an Expert'],
+    ['fr', 'Mes caractéristiques', 'My Features'],
+  ])('in %s, "%s" names the card in English in its event', (languageCode, title, name) => {
+    renderKit(<ActionCards showPerks />);
+    act(() => Korvane.of().changeLocale({ languageCode }));
+    fireEvent.press(screen.getByLabelText(title));
+    expect(jest.mocked(logEvent).mock.calls).toEqual([['click_card', { name }]]);
+  });
+
+  it('opens the member-perks portal outside with its own event', () => {
     renderKit(<ActionCards showPerks />);
     fireEvent.press(screen.getByLabelText('Member Perks'));
     expect(jest.mocked(logEvent).mock.calls).toEqual([['visit_member_perks']]);

@@ -82,6 +82,7 @@ describe('HomeAutoTitleMonitoringScreen', () => {
     appState().setEntitlement(entitlement!);
     appState().setEnrollmentInfo(info);
     renderKit(<HomeAutoTitleMonitoringScreen />);
+    expect(activateButtons()).toHaveLength(2);
     await act(async () => {
       for (const button of activateButtons()) fireEvent.press(button);
     });

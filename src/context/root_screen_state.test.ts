@@ -14,10 +14,12 @@ import { fakeAnalytics } from '@/testing/fake_analytics';
 import { fakeCrashReporting } from '@/testing/fake_crash_reporting';
 import { FakeFlagClient } from '@/testing/fake_flag_client';
 import { fakePreferences } from '@/testing/fake_preferences';
+import { fakeSecureStore } from '@/testing/fake_secure_store';
 
 import { appState, appStateStore, resetAppState } from './app_container';
 import { chooseEntitlement, EDITION_EXEMPT_ENTITLEMENT_IDS, isWrongEdition } from './edition_test';
 import { RequestState } from './request_state';
+import { autoSignInHeld, releaseAutoSignIn } from './session_refusal';
 import { LAST_KNOWN_ROUTE_KEY } from '@/utils/last_known_route';
 
 import { RootScreenState, type RootScreenView, type StartUpLoads } from './root_screen_state';
@@ -87,6 +89,8 @@ const nextFrame = () => new Promise((resolve) => requestAnimationFrame(() => res
 
 beforeEach(() => {
   resetAppState();
+  releaseAutoSignIn();
+  fakeSecureStore.reset();
   fakePreferences.reset();
   fakeAnalytics.reset();
   fakeCrashReporting.reset();
@@ -308,6 +312,39 @@ describe('a 401 or 403 response', () => {
     expect(appState().authToken).toBeUndefined();
     expect(fakePreferences.values.get(LAST_KNOWN_ROUTE_KEY)).toBe(remembered);
     expect(goMock.mock.calls).toEqual([['/login']]);
+  });
+
+  it.each([
+    ['the refused token kept', token.accessToken, undefined],
+    ['another sign-in\'s token kept', 'other.claims.sig', 'other.claims.sig'],
+  ])('with %s, two live wrappers sign out once, hold automatic sign-in and keep what must stay', async (_case, keptAccess, stays) => {
+    const kept = JSON.stringify({ ...token, accessToken: keptAccess });
+    for (const [key, value] of [['cachedToken', kept], ['remember_me_enabled', 'true'], ['biometric_enabled', 'true'], ['email', 'me@x.test'], ['password', 'pw']]) {
+      fakeSecureStore.values.set(key!, value!);
+    }
+    appState().setAuthToken(token);
+    appState().setLoadedUserData();
+    const requests = new RequestState();
+    for (const location of ['/', '/inbox']) await new RootScreenState(view(location), requests, loadsFor([usPlan]).loads).start();
+    // Each sign-out replaces the root state once.
+    let signOuts = 0;
+    const unsubscribe = appStateStore().subscribe((state, previous) => {
+      if (state.authToken === undefined && !state.loadedUserData && previous !== state) signOuts += 1;
+    });
+    requests.updateRequestInfo({ statusCode: 401 });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(signOuts).toBe(1);
+    expect(goMock.mock.calls).toEqual([['/login']]);
+    expect(autoSignInHeld()).toBe(true);
+    expect(fakeSecureStore.values.get('cachedToken') === undefined ? undefined : JSON.parse(fakeSecureStore.values.get('cachedToken')!).accessToken).toBe(stays);
+    // The kept choices and credentials stay for the member's own next sign-in.
+    expect(['remember_me_enabled', 'biometric_enabled', 'email', 'password'].map((key) => fakeSecureStore.values.get(key))).toEqual(['true', 'true', 'me@x.test', 'pw']);
+    // A refusal heard after the sign-out (a request still on its way) changes nothing more.
+    requests.updateRequestInfo({ statusCode: 403 });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(signOuts).toBe(1);
+    expect(goMock).toHaveBeenCalledTimes(1);
+    unsubscribe();
   });
 
   it('other statuses change nothing, and a disposed wrapper no longer listens', async () => {

@@ -16,6 +16,7 @@ import { go } from '@/router/navigation';
 import { fetchOrProvisionArrayStates } from '@/services/array_states';
 import { fetchProductBenefits, type BenefitsLocale } from '@/services/eligibilities';
 import { getEntitlements } from '@/services/entitlements';
+import { forgetRefusedToken } from '@/services/login';
 import { fetchProfile } from '@/services/profiles';
 import { fetchOrCreateUsersState, updateMobileAppVersion } from '@/services/users_state';
 import { fetchVeyroStatesById } from '@/services/veyro_states';
@@ -28,6 +29,7 @@ import { appState } from './app_container';
 import { chooseEntitlement, isWrongEdition } from './edition_test';
 import { Korvane } from './korvane_state';
 import type { RequestState } from './request_state';
+import { holdAutoSignIn } from './session_refusal';
 
 
 /** The reason a failed member-data start-up carries in crash reports. */
@@ -153,10 +155,16 @@ export class RootScreenState {
     return appState().authToken ?? (await getTokenFetch().getToken());
   }
 
+  // Every live page wrapper listens; the first to hear the refusal ends the session, once.
   private readonly requestStateChanged = (): void => {
     const status = this.requestState.requestInfo?.statusCode;
     if (status !== 401 && status !== 403) return;
+    const refused = appState().authToken;
+    if (refused === undefined) return;
+    holdAutoSignIn();
     appState().logOut();
+    // The kept token goes when it is the one refused; else the sign-in page would reuse it at once.
+    void forgetRefusedToken(refused).catch(() => undefined);
     const location = this.view.location();
     void rememberLocation(location)
       .catch(() => undefined)

@@ -66,6 +66,16 @@ async function keptToken(storage: SecureStorage): Promise<AuthToken | undefined>
   }
 }
 
+/**
+ * Removes the kept token when it is the one the back end refused: kept, it would sign the member in
+ * again at once, only to be refused again. Another kept token (a later sign-in's) stays.
+ */
+export async function forgetRefusedToken(refused: AuthToken): Promise<void> {
+  const storage = new SecureStorage();
+  const kept = await keptToken(storage);
+  if (kept !== undefined && kept.accessToken === refused.accessToken) await storage.delete(SecureStorageKey.cachedToken);
+}
+
 function hasAccessToken(body: string): boolean {
   try {
     const parsed: unknown = JSON.parse(body);

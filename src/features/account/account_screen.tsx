@@ -5,6 +5,7 @@ import { PageContainer } from '@/components/page_container';
 import { CONTENT_MAX_WIDTH } from '@/components/page_widths';
 import { useMounted } from '@/components/use_mounted';
 import { useAppLocalizations } from '@/context/korvane_state';
+import { signOut } from '@/features/logout/logout_web_view_screen';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { launcher, LaunchTarget } from '@/platform/launcher';
 import { TypeSize, TypeVariant } from '@/products_zephra/src/theme/type_enums';
@@ -14,7 +15,7 @@ import { showZfDialog, type ZfDialogClose } from '@/products_zephra/src/widgets/
 import { ZfGapLayout } from '@/products_zephra/src/widgets/zf_gap_layout';
 import { ZfSwitch } from '@/products_zephra/src/widgets/zf_switch';
 import { ZfText } from '@/products_zephra/src/widgets/zf_text';
-import { go, push } from '@/router/navigation';
+import { push } from '@/router/navigation';
 import { appSettings } from '@/utils/app_settings';
 import { logEvent } from '@/utils/log_event';
 
@@ -123,7 +124,7 @@ function SignOutDialog({ texts, close }: { texts: AppLocalizations; close: ZfDia
           onPressed={() => {
             logEvent('complete_sign_out');
             close();
-            go('/logout');
+            signOut();
           }}
         />
       </View>

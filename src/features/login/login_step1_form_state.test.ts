@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { autoSignInHeld, holdAutoSignIn, releaseAutoSignIn } from '@/context/session_refusal';
 import { AuthToken } from '@/models/auth_token';
 import { BiometricKind, fakeBiometrics } from '@/testing/fake_biometrics';
 import { fakeLauncher } from '@/testing/fake_launcher';
@@ -254,6 +255,52 @@ describe.each([
     await act(() => state().toggleEnableBiometric());
     expect(state().enableBiometric).toBe(true);
     expect(fakeBiometrics.prompts).toEqual(phone ? [] : [REASON]);
+  });
+});
+
+describe('after the back end refused the session', () => {
+  beforeEach(() => holdAutoSignIn());
+  afterEach(() => releaseAutoSignIn());
+
+  it.each<[string, Partial<Record<SecureStorageKey, string>>, boolean]>([
+    ['a fresh kept token', { remember_me_enabled: 'true', cachedToken: keptToken(600) }, false],
+    ['an older kept token', { remember_me_enabled: 'true', cachedToken: keptToken(5000) }, false],
+    ['biometric sign-in on', { biometric_enabled: 'true', email: 'me@x.test', password: 'pw' }, true],
+    ['both on', { remember_me_enabled: 'true', biometric_enabled: 'true', cachedToken: keptToken(600), email: 'me@x.test', password: 'pw' }, true],
+  ])('with %s tries nothing by itself and keeps everything kept', async (_case, kept, offered) => {
+    store(kept);
+    const { state, widget } = await openStep();
+    expect(transport().requests).toEqual([]);
+    expect(fakeBiometrics.prompts).toEqual([]);
+    expect(widget.onAutoLogin).not.toHaveBeenCalled();
+    expect(widget.onNextFromStep1).not.toHaveBeenCalled();
+    expect(state().biometricSignInOffered).toBe(offered);
+    expect(state().keepSignedIn).toBe(kept.remember_me_enabled === 'true');
+    expect(Object.fromEntries(fakeSecureStore.values)).toEqual(kept);
+  });
+
+  it('"Sign in with biometrics" signs in with the stored credentials and ends the hold', async () => {
+    store({ biometric_enabled: 'true', email: 'me@x.test', password: 'pw' });
+    const step = await openStep();
+    transport().json(200, signedIn.body);
+    await retry(step);
+    expect(sentPaths()).toEqual(['/password']);
+    expect(step.widget.onNextFromStep1).toHaveBeenCalledTimes(1);
+    expect(autoSignInHeld()).toBe(false);
+  });
+
+  it('a sign-in by hand ends the hold; a refused one keeps it', async () => {
+    const { state } = await openStep();
+    act(() => {
+      state().setEmail('me@x.test');
+      state().setPassword('pw');
+    });
+    transport().json(401, { error: 'no' });
+    await act(() => state().onContinue());
+    expect(autoSignInHeld()).toBe(true);
+    transport().json(200, signedIn.body);
+    await act(() => state().onContinue());
+    expect(autoSignInHeld()).toBe(false);
   });
 });
 

@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
 import { useAppLocalizations } from '@/context/korvane_state';
+import { autoSignInHeld, releaseAutoSignIn } from '@/context/session_refusal';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import type { LoginResponse } from '@/models/login';
 import { BiometricKind, biometrics } from '@/platform/biometrics';
@@ -248,6 +249,16 @@ export function useLoginStep1FormState(props: LoginStep1FormProps): LoginStep1Fo
       parent().onReady(true);
       return;
     }
+    if (autoSignInHeld()) {
+      // The back end refused the session: the member signs in by hand or asks for biometrics.
+      const [remembered, biometricEnabled] = await Promise.all([
+        storedFlag(SecureStorageKey.rememberMeEnabled),
+        storedFlag(SecureStorageKey.biometricEnabled),
+      ]);
+      update({ keepSignedIn: remembered, biometricSignInOffered: biometricEnabled && device.biometricsAvailable });
+      parent().onReady(true);
+      return;
+    }
     await doAutoLogin(device);
   });
 
@@ -295,6 +306,7 @@ export function useLoginStep1FormState(props: LoginStep1FormProps): LoginStep1Fo
         return;
       }
       update({ signInError: false });
+      releaseAutoSignIn();
       // The choices as they stand now: the member may have changed them while the service answered.
       const chosen = latest.current.values;
       parent().onNextFromStep1(answer, {
@@ -313,6 +325,7 @@ export function useLoginStep1FormState(props: LoginStep1FormProps): LoginStep1Fo
     },
     retryAutoLogin: () => {
       if (values.submitting) return;
+      releaseAutoSignIn();
       const { biometricsAvailable, faceKind, touchKind } = values;
       void doAutoLogin({ biometricsAvailable, faceKind, touchKind });
     },

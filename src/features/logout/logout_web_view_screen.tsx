@@ -27,9 +27,24 @@ export async function handleLogout(): Promise<void> {
   appState().logOut();
 }
 
-/** Signs the member out and opens the sign-in screen. */
+// Set by the app's own sign-out just before it opens "/logout": an address from outside (a link in a
+// mail, another site, the browser's history) must not sign the member out and erase what they kept.
+let signOutRequested = false;
+
+/** The app's own sign-out: the only way to the sign-out page. */
+export function signOut(): void {
+  signOutRequested = true;
+  go('/logout');
+}
+
+/** Signs the member out and opens the sign-in screen; reached any other way, it opens home. */
 export function LogoutWebViewScreen() {
   useEffect(() => {
+    if (!signOutRequested) {
+      go('/');
+      return undefined;
+    }
+    signOutRequested = false;
     let shown = true;
     void handleLogout().then(() => {
       if (shown) go('/login');

@@ -3,13 +3,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { assetImage, Asset } from '@/components/assets';
 import { useMounted } from '@/components/use_mounted';
 import { useAppLocalizations } from '@/context/korvane_state';
+import { signOut } from '@/features/logout/logout_web_view_screen';
 import { FlavorData } from '@/flavors';
 import { launcher, LaunchTarget } from '@/platform/launcher';
 import { TypeSize, TypeVariant } from '@/products_zephra/src/theme/type_enums';
 import { ZfColors } from '@/products_zephra/src/theme/zf_colors';
 import { ZfButton, ZfButtonConfig } from '@/products_zephra/src/widgets/zf_button';
 import { ZfText } from '@/products_zephra/src/widgets/zf_text';
-import { go } from '@/router/navigation';
 import { appSettings } from '@/utils/app_settings';
 import { handlePhoneCall } from '@/utils/launch';
 
@@ -42,7 +42,7 @@ export function NoEntitlementPage() {
         >
           <ZfText text={phone} variant={TypeVariant.label} size={TypeSize.medium} textAlign="center" />
         </Text>
-        <ZfButton label={loc.noEntitlementSignOut} config={ZfButtonConfig.secondary} onPressed={() => go('/logout')} />
+        <ZfButton label={loc.noEntitlementSignOut} config={ZfButtonConfig.secondary} onPressed={() => signOut()} />
       </View>
     </ScrollView>
   );

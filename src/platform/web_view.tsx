@@ -25,7 +25,7 @@ export interface ContentHeight {
  * its own frame at that origin.
  */
 export interface WebViewProps {
-  /** An http(s) address; anything else is reported as a load error and shows nothing. */
+  /** An http(s) address (in a browser, not of the app's own origin); anything else is reported as a load error and shows nothing. */
   readonly url: string;
   /** The frame's accessible name. */
   readonly title: string;

@@ -13,6 +13,8 @@ interface Root {
 // The app has no react-dom types of its own: the one call this test needs is typed here.
 const { createRoot } = jest.requireActual<{ createRoot(container: Element): Root }>('react-dom/client');
 globalThis.IS_REACT_ACT_ENVIRONMENT = true;
+// jest-expo's set-up puts the phones' URL class over the browser's, which is the one a browser frame reads with.
+globalThis.URL = (globalThis as unknown as { originalURL: typeof URL }).originalURL;
 
 const PAGE = 'https://partner.example';
 const SECRET_TEXT = '{"event":"value-change","metadata":{"ssn":"123-45-6789"}}';
@@ -98,6 +100,30 @@ describe('the browser web view', () => {
     await show([{ url: 'javascript:alert(1)', onLoadError }]);
     expect(frames()).toHaveLength(0);
     expect(onLoadError).toHaveBeenCalledWith({ url: 'javascript:alert(1)' });
+  });
+
+  // The test page is at http://localhost: a frame there could drop its own sandbox and script the app.
+  it.each([
+    `${window.location.origin}/partner-pages/qarn/dashboard`,
+    'http://LOCALHOST/partner-pages/qarn/dashboard',
+    'http://localhost:80/partner-pages/qarn/dashboard',
+    'http://user@localhost/partner-pages/qarn/dashboard',
+    'http://%6Cocalhost/partner-pages/qarn/dashboard',
+  ])('never frames the app’s own origin (%s) and says it did not load', async (url) => {
+    const onLoadError = jest.fn();
+    await show([{ url, onLoadError }]);
+    expect(frames()).toHaveLength(0);
+    expect(onLoadError).toHaveBeenCalledWith({ url });
+  });
+
+  it('frames another port of the app’s host, and believes messages from that origin', async () => {
+    const url = 'http://localhost:8090/partner-pages/qarn/dashboard';
+    const onLoadError = jest.fn();
+    const [onMessage] = await show([{ url, onLoadError }]);
+    await postFrom(frames()[0]!.contentWindow, 'SIZE', 'http://localhost:8090');
+    expect(frames()[0]!.getAttribute('src')).toBe(url);
+    expect(onMessage!.mock.calls).toEqual([[{ channel: 'FlutterCallback', text: 'SIZE' }]]);
+    expect(onLoadError).not.toHaveBeenCalled();
   });
 
   it('reports a failing handler without the message or its error', async () => {

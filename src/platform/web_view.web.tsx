@@ -10,12 +10,28 @@ export type { ContentHeight, WebViewLoadError, WebViewMessage, WebViewProps } fr
 const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
 
 /**
+ * The origin the browser loads the address at, or undefined when it may not be framed: not a plain
+ * http(s) address, or the app's own origin, where the sandbox could not keep the page from the app.
+ * The browser's own parser decides, so "http://%6Cocalhost" is the same origin as "http://localhost".
+ */
+function frameOrigin(url: string): string | undefined {
+  if (originOf(url) === undefined) return undefined;
+  let origin: string;
+  try {
+    origin = new URL(url).origin;
+  } catch {
+    return undefined;
+  }
+  return origin === window.location.origin ? undefined : origin;
+}
+
+/**
  * An iframe. The browser keeps a frame of another origin to itself, so there are no headers, no
  * injected channels and no view of its navigations or status: the page posts to its parent itself.
  */
 export function WebView({ url, title, channels, onMessage, onLoad, onLoadError, contentHeight }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const pageOrigin = originOf(url);
+  const pageOrigin = frameOrigin(url);
 
   const receive = useEffectEvent((event: MessageEvent) => {
     if (pageOrigin === undefined) return;

@@ -2,9 +2,14 @@
 
 const AUTHORITY = /^[a-zA-Z][a-zA-Z0-9+.-]*:\/\/([^/?#]*)/;
 
+/** The authority of an absolute address (user info, host and port, as written), or undefined. */
+export function authorityOf(url: string): string | undefined {
+  return AUTHORITY.exec(url)?.[1];
+}
+
 /** The host (without user info or port) of an absolute address, or undefined. */
 export function hostOf(url: string): string | undefined {
-  const authority = AUTHORITY.exec(url)?.[1];
+  const authority = authorityOf(url);
   if (authority === undefined) return undefined;
   const hostAndPort = authority.slice(authority.lastIndexOf('@') + 1);
   return hostAndPort.replace(/:\d*$/, '').toLowerCase();

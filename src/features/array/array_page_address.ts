@@ -3,11 +3,10 @@ import type { AuthToken } from '@/models/auth_token';
 import { appInfo } from '@/platform/app_info';
 import { buildWebviewUrl } from '@/services/array_states';
 import { appSettings } from '@/utils/app_settings';
+import { mayOpenBackEndAddress } from '@/utils/back_end_address';
 import { developmentAddress, getBaseResourceServiceUrl, getQvEnv } from '@/utils/http_wrapper';
-import { hostOf } from '@/utils/url_parts';
 
 const PORT_OFFSET = /\{port\+(\d{1,4})\}/;
-const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 /**
  * "{port+N}" in the development setting stands for the app's own port plus N, so one web export
@@ -43,13 +42,5 @@ export function buildPartnerPageUrl(
   return pageBase !== undefined && url.startsWith(serviceBase) ? pageBase + url.slice(serviceBase.length) : url;
 }
 
-/**
- * Whether a page may be sent the member's token: https always; plain http only to the loopback
- * address of a development build (the local back end).
- */
-export function mayCarryToken(url: string): boolean {
-  if (/^https:\/\//i.test(url)) return hostOf(url) !== undefined && hostOf(url) !== '';
-  if (!/^http:\/\//i.test(url) || getQvEnv() !== 'dev') return false;
-  const host = hostOf(url);
-  return host !== undefined && LOOPBACK_HOSTS.has(host);
-}
+/** Whether a page may be sent the member's token: the rule for every address from the back end. */
+export const mayCarryToken = mayOpenBackEndAddress;

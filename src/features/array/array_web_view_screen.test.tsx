@@ -99,6 +99,7 @@ describe('loading the partner page', () => {
 
   it.each([
     ['plain http to another host', 'http://arraystates.example.test/v1/page'],
+    ['an address with user info before its host', 'https://arraystates.api.dev-korvane.com@evil.example/v1/page'],
     ['a non-web address', 'javascript:alert(1)'],
   ])('never sends the token to %s: the sign-in-again view instead', (_case, url) => {
     show({ url });
@@ -212,9 +213,25 @@ describe('analytics of the page', () => {
     }
   });
 
+  const FORTY = 'a'.repeat(40);
   it.each([
     ['named section and action', { 'section-name': 'phone_numbers', action: 'add' }, { type: 'phone_numbers', status: 'add' }],
+    ['names with capitals and hyphens', { 'section-name': 'Email-Addresses', action: 'REMOVE' }, { type: 'Email-Addresses', status: 'REMOVE' }],
+    ['names of 40 letters', { 'section-name': FORTY, action: FORTY }, { type: FORTY, status: FORTY }],
     ['a missing action', { 'section-name': 'phone_numbers' }, undefined],
+    ['a missing section', { action: 'add' }, undefined],
+    ['an action that is not text', { 'section-name': 'phone_numbers', action: 3 }, undefined],
+    ['an SSN-shaped section', { 'section-name': 'SSN 900-00-1234', action: 'add' }, undefined],
+    ['a section of digits only', { 'section-name': '900001234', action: 'add' }, undefined],
+    ['a section with a digit', { 'section-name': 'phone_numbers2', action: 'add' }, undefined],
+    ['an action with a digit', { 'section-name': 'phone_numbers', action: 'add1' }, undefined],
+    ['a section with a blank', { 'section-name': 'phone numbers', action: 'add' }, undefined],
+    ['an action with a blank', { 'section-name': 'phone_numbers', action: 'add ' }, undefined],
+    ['a section of 41 letters', { 'section-name': `${FORTY}a`, action: 'add' }, undefined],
+    ['an action of 41 letters', { 'section-name': 'phone_numbers', action: `${FORTY}a` }, undefined],
+    ['an empty section', { 'section-name': '', action: 'add' }, undefined],
+    ['an empty action', { 'section-name': 'phone_numbers', action: '' }, undefined],
+    ['a section with other marks', { 'section-name': 'jane.doe@mail.test', action: 'add' }, undefined],
     ['free text that may be personal', { 'section-name': 'phone_numbers', action: '555-0100 added for Jane Doe, 12 Elm St' }, undefined],
   ])('"value-change" with %s', async (_case, metadata, parameters) => {
     await showLoaded();

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useMounted } from '@/components/use_mounted';
 import { appState, useAppState } from '@/context/app_container';
 import { useAppLocalizations } from '@/context/korvane_state';
+import { signOut } from '@/features/logout/logout_web_view_screen';
 import { reportNonFatal } from '@/firebase/crashlytics';
 import type { ArrayEnrollmentInfo } from '@/models/array_enrollment_info';
 import type { StartPage } from '@/models/array_page_options';
@@ -66,8 +67,9 @@ export function nextHeight(reported: number | undefined, current: number): numbe
   return capped !== current && capped >= MIN_HEIGHT ? capped : undefined;
 }
 
-// Analytics take the page's section and action only when they look like names, never free text.
-const NAME_LIKE = /^[A-Za-z0-9][A-Za-z0-9 _.-]{0,39}$/;
+// Analytics take the page's section and action only as plain names: a digit or a blank may be
+// the member's own data ("SSN 900-00-1234"), which never goes to analytics.
+const NAME_LIKE = /^[A-Za-z_-]{1,40}$/;
 
 function valueChangeParameters(metadata: ArrayWebviewMessage['metadata']): Record<string, string> | undefined {
   if (!isRecord(metadata)) return undefined;
@@ -242,7 +244,7 @@ export function ArrayWebViewScreen(props: ArrayWebViewScreenProps) {
     return (
       <View style={[styles.error, { height: viewHeight }]} testID="array-web-view-error">
         <ZfText text={texts.arrayPageLoadFailed} variant={TypeVariant.body} size={TypeSize.medium} textAlign="center" />
-        <ZfButton label={texts.arraySignIn} config={ZfButtonConfig.secondary} onPressed={() => go('/logout')} />
+        <ZfButton label={texts.arraySignIn} config={ZfButtonConfig.secondary} onPressed={() => signOut()} />
       </View>
     );
   }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { appState, resetAppState } from '@/context/app_container';
 import { queryClient } from '@/context/query_client';
+import { Flavor, setFlavor } from '@/flavors';
 import { EntitlementSchema, type Entitlement } from '@/models/entitlement';
 import { QarnStateSchema, type QarnState } from '@/models/qarn_state';
 import { decode } from '@/models/record';
@@ -59,6 +60,7 @@ const retry = async () => {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  setFlavor(Flavor.dev);
   resetAppState();
   queryClient().clear();
   jest.mocked(getQarnState).mockResolvedValue(qarnState());
@@ -121,17 +123,32 @@ describe('the Canadian dashboard lookup', () => {
     expect(getDashboardUrl).not.toHaveBeenCalled();
   });
 
-  it.each(['http://dashboard.partner.example/member/42', 'javascript:alert(1)', 'https:\\\\evil.example/'])(
-    'refuses the address %s and offers a retry',
-    async (address) => {
-      jest.mocked(getDashboardUrl).mockResolvedValueOnce(address);
-      await show(OWNER, plan('qs-1'));
-      expect(fakeWebViews.shown).toHaveLength(0);
-      expect(screen.getByTestId('load-failed')).toBeTruthy();
-      await retry();
-      expect(fakeWebViews.current.props.url).toBe(DASHBOARD);
-    },
-  );
+  it.each([
+    ['http://dashboard.partner.example/member/42', Flavor.dev],
+    ['javascript:alert(1)', Flavor.dev],
+    ['data:text/html,<script>parent.alert(1)</script>', Flavor.dev],
+    ['file:///data/member.html', Flavor.dev],
+    ['https:\\\\evil.example/', Flavor.dev],
+    ['https://dashboard.partner.example@evil.example/member/42', Flavor.dev],
+    ['https://member:secret@dashboard.partner.example/member/42', Flavor.dev],
+    ['https://dashboard.partner.example%40evil.example/member/42', Flavor.dev],
+    ['http://127.0.0.1:8090/partner-pages/qarn/dashboard', Flavor.prod],
+  ])('refuses the address %s in %s and offers a retry', async (address, flavor) => {
+    setFlavor(flavor);
+    jest.mocked(getDashboardUrl).mockResolvedValueOnce(address);
+    await show(OWNER, plan('qs-1'));
+    expect(fakeWebViews.shown).toHaveLength(0);
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
+    await retry();
+    expect(fakeWebViews.current.props.url).toBe(DASHBOARD);
+  });
+
+  it('shows the local back end’s dashboard over plain http in development builds', async () => {
+    const local = 'http://127.0.0.1:8090/partner-pages/qarn/dashboard?member=owner-1';
+    jest.mocked(getDashboardUrl).mockResolvedValueOnce(local);
+    await show(OWNER, plan('qs-1'));
+    expect(fakeWebViews.current.props.url).toBe(local);
+  });
 
   it('keeps the page on the dashboard origin: other links open outside, telephone links dial', async () => {
     await show(OWNER, plan('qs-1'));

@@ -27,7 +27,7 @@ export interface QarnRoot {
 /** The address is the partner's; the error never carries it. */
 export class DashboardAddressRefused extends Error {
   constructor() {
-    super('The Canadian partner gave a dashboard address that is not https');
+    super('The Canadian partner gave a dashboard address the app may not show');
     this.name = 'DashboardAddressRefused';
   }
 }

@@ -158,6 +158,7 @@ describe('opening reputation management', () => {
   it.each([
     ['an answer without a link', () => jest.mocked(getBrandYourselfLoginLink).mockRejectedValue(new Error('no loginLink'))],
     ['a link that is not https', () => jest.mocked(getBrandYourselfLoginLink).mockResolvedValue('http://reputation.partner.example/login?t=abc')],
+    ['a link with user info before its host', () => jest.mocked(getBrandYourselfLoginLink).mockResolvedValue('https://reputation.partner.example:pw@evil.example/login')],
     ['a scheme that is not a web address', () => jest.mocked(getBrandYourselfLoginLink).mockResolvedValue('javascript:alert(1)')],
     ['a device that cannot open it', () => fakeLauncher.refusedSchemes.add('https:')],
   ])('shows the general failure text for %s, and never the address', async (_case, arrange) => {

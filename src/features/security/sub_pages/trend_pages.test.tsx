@@ -160,6 +160,10 @@ describe('a member with the suite', () => {
 
   it.each([
     ['an address that is not https', () => jest.mocked(getTrendActivationLinks).mockResolvedValue({ ...LINKS, primaryActivationUrl: 'http://activate.partner.example/owner' })],
+    [
+      'an address with user info before its host',
+      () => jest.mocked(getTrendActivationLinks).mockResolvedValue({ ...LINKS, primaryActivationUrl: 'https://activate.partner.example@evil.example/owner' }),
+    ],
     ['a device that cannot open it', () => fakeLauncher.refusedSchemes.add('https:')],
   ])('tells the member when the site cannot be opened: %s', async (_case, arrange) => {
     arrange();

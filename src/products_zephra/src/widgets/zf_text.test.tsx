@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { Flavor, setFlavor } from '@/flavors';
 import { fakeLauncher } from '@/testing/fake_launcher';
 import { renderKit } from '@/testing/render_kit';
 
@@ -80,7 +81,10 @@ describe('ZfRichText', () => {
 });
 
 describe('ZfLink', () => {
-  beforeEach(() => fakeLauncher.reset());
+  beforeEach(() => {
+    fakeLauncher.reset();
+    setFlavor(Flavor.dev);
+  });
 
   const link = (uri: string, target: ZfLinkTarget = ZfLinkTarget.blank) => (
     <ZfLink uri={uri} target={target} text={<ZfText text="Open" variant={TypeVariant.body} noScaling />} />
@@ -116,12 +120,33 @@ describe('ZfLink', () => {
     protocol.mockRestore();
   });
 
-  it.each(['http://plain.test', 'javascript:alert(1)', 'file:///etc/passwd', 'not a url'])('refuses %s', async (uri) => {
+  // Addresses from the back end or a flag follow the back end's rule: https without user info,
+  // plain http only to the local back end of development builds.
+  it.each([
+    ['http://plain.test', Flavor.dev],
+    ['javascript:alert(1)', Flavor.dev],
+    ['data:text/html,<script>alert(1)</script>', Flavor.dev],
+    ['file:///etc/passwd', Flavor.dev],
+    ['not a url', Flavor.dev],
+    ['https://help.korvane.test@evil.example/faq', Flavor.dev],
+    ['https://member:secret@help.korvane.test/faq', Flavor.dev],
+    ['https://evil.example\\@help.korvane.test/faq', Flavor.dev],
+    ['http://127.0.0.1:8080/partner-pages/help', Flavor.prod],
+  ])('refuses %s in %s', async (uri, flavor) => {
+    setFlavor(flavor);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderKit(link(uri));
     fireEvent.press(screen.getByRole('link', { name: 'Open' }));
     await Promise.resolve();
     expect(fakeLauncher.opened).toEqual([]);
+    expect(warn.mock.calls).toEqual([['refused to open a link to an address it may not open']]);
     warn.mockRestore();
+  });
+
+  it('opens the local back end over plain http in development builds', async () => {
+    renderKit(link('http://127.0.0.1:8080/partner-pages/help'));
+    fireEvent.press(screen.getByRole('link', { name: 'Open' }));
+    await Promise.resolve();
+    expect(fakeLauncher.opened).toEqual(['http://127.0.0.1:8080/partner-pages/help']);
   });
 });

@@ -27,7 +27,7 @@ export function accountProfilePageUrl(): string {
 export function trustedAccountProfilePageUrl(): string | undefined {
   try {
     const url = accountProfilePageUrl();
-    return mayCarryToken(url) && originOf(url) !== undefined ? url : undefined;
+    return mayCarryToken(url) ? url : undefined;
   } catch {
     // A development setting that cannot be resolved names no page.
     return undefined;

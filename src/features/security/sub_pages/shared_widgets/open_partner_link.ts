@@ -8,7 +8,7 @@ import { mayOpenBackEndAddress } from '@/utils/back_end_address';
  */
 export async function openPartnerLink(url: string, reason: string): Promise<boolean> {
   if (!mayOpenBackEndAddress(url)) {
-    reportNonFatal(new Error('The partner gave an address that is not https'), reason);
+    reportNonFatal(new Error('The partner gave an address the app may not open'), reason);
     return false;
   }
   try {

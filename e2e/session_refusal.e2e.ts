@@ -39,7 +39,8 @@ async function waitingAtSignIn(page: Page) {
   await expect(page).toHaveURL(/\/login$/);
   await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
   await expect(page.getByTestId('auto-login-splash')).toBeHidden();
-  await page.waitForLoadState('networkidle');
+  // A loop would show itself within moments: give it the time, then count (no time is asserted).
+  await page.waitForTimeout(2000);
 }
 
 test.describe('a refused session', () => {
@@ -54,8 +55,8 @@ test.describe('a refused session', () => {
     const requests = apiRequests(page);
     await page.goto('/inbox');
     await waitingAtSignIn(page);
-    // One start-up's worth: its first request is refused, and nothing signs the member in again.
-    expect(requests.map(service)).toEqual(['entitlements']);
+    // One start-up's worth: the version gate's read and the first request, refused; nothing signs in again.
+    expect(requests.map(service).sort()).toEqual(['entitlements', 'realtime']);
     await expect(box(page, 'Keep me signed in')).toBeChecked();
     const after = await kept(page);
     expect(after.cachedToken).toBeUndefined();
@@ -75,7 +76,6 @@ test.describe('a refused session', () => {
     expect(sent.filter((s) => s === 'login')).toHaveLength(1);
     expect(sent.filter((s) => s === 'alerts')).toHaveLength(1);
     expect(sent.filter((s) => s === 'entitlements')).toHaveLength(1);
-    test.info().annotations.push({ type: 'requests after the fault', description: String(sent.length) });
     expect(await kept(page)).toEqual(before);
 
     // The member asks: one more sign-in, refused again at the inbox, and the page waits once more.

@@ -201,7 +201,10 @@ test.describe('sign-out', () => {
     await reachedHome(page);
     await page.evaluate(() => localStorage.setItem('korvane.pref.last_known_route', '/credit'));
 
-    await page.goto('/logout');
+    // The app's own sign-out: the account page's button and the dialog's "Yes".
+    await page.getByRole('tab', { name: 'Account' }).click();
+    await page.getByRole('button', { name: 'Sign out', exact: true }).click();
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
     await expect(page).toHaveURL(/\/login$/);
     await page.reload();
     await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();

@@ -115,3 +115,15 @@ test.describe('a failing dismissal', () => {
     await expect(card(page, 'Change of address request')).toBeVisible();
   });
 });
+
+test.describe('the inbox outside the navigation bar', () => {
+  test('of a member whose fourth destination is Property has a back arrow to the page below', async ({ page }) => {
+    // Signing in from "/inbox" opens home, then the remembered inbox above it.
+    await signIn(page, { location: '/inbox' });
+    await expect(page).toHaveURL(/\/inbox$/);
+    await expect(page.getByRole('tab', { name: 'Property' })).toBeHidden();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByRole('tab', { name: 'Property' })).toBeVisible();
+  });
+});

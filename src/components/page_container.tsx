@@ -40,6 +40,11 @@ export interface PageContainerProps {
   readonly systemOverlayStyle?: StatusBarStyle;
   /** The scrolling body's view, for pages that scroll to a part of themselves. */
   readonly scrollController?: RefObject<ScrollView | null>;
+  /**
+   * A top-level page drawn without the navigation bar gets a back arrow too: to the page below, or to
+   * this location when nothing is below (a page opened by its address).
+   */
+  readonly backTo?: string;
 }
 
 /** What a failed request looks like to the member; 401 and 403 sign the member out instead. */
@@ -73,10 +78,10 @@ function BackGlyph({ size, color }: { size: number; color: string }) {
   return <ZfPaperIcon name={Platform.OS === 'ios' ? 'chevron-left' : 'arrow-left'} size={size} color={color} direction="ltr" />;
 }
 
-function TitleBar({ title, wide, titleMaxWidth }: { title: string; wide: boolean; titleMaxWidth: number }) {
+function TitleBar({ title, wide, titleMaxWidth, backTo }: { title: string; wide: boolean; titleMaxWidth: number; backTo?: string }) {
   const pathname = usePathname();
   const segments = pathname.split('/').filter(Boolean);
-  const nested = segments.length >= 2;
+  const nested = segments.length >= 2 || backTo !== undefined;
   return (
     <Appbar.Header
       mode="small"
@@ -84,7 +89,7 @@ function TitleBar({ title, wide, titleMaxWidth }: { title: string; wide: boolean
       elevated={false}
       style={[styles.titleBar, { height: wide ? 75 : 50, paddingLeft: nested ? 0 : 16 }]}
     >
-      {nested ? <Appbar.Action icon={BackGlyph} accessibilityLabel="Back" isLeading onPress={() => pop(`/${segments[0] ?? ''}`)} /> : null}
+      {nested ? <Appbar.Action icon={BackGlyph} accessibilityLabel="Back" isLeading onPress={() => pop(backTo ?? `/${segments[0] ?? ''}`)} /> : null}
       <View style={[styles.titleBox, { maxWidth: titleMaxWidth, marginHorizontal: wide ? 24 : 0 }]}>
         <ZfText text={title} variant={TypeVariant.headline} size={wide ? TypeSize.medium : TypeSize.small} textAlign="left" />
       </View>
@@ -110,6 +115,7 @@ export function PageContainer({
   titleMaxWidth = CONTENT_MAX_WIDTH,
   systemOverlayStyle,
   scrollController,
+  backTo,
 }: PageContainerProps) {
   const wide = isWideWindow(useWindowDimensions().width);
   const ownScroll = useRef<ScrollView | null>(null);
@@ -151,7 +157,7 @@ export function PageContainer({
   return (
     <View style={[styles.page, { backgroundColor }]}>
       {brandGradient ? <BrandGradient /> : null}
-      {hasTitleBar ? <TitleBar title={title} wide={wide} titleMaxWidth={titleMaxWidth} /> : null}
+      {hasTitleBar ? <TitleBar title={title} wide={wide} titleMaxWidth={titleMaxWidth} backTo={backTo} /> : null}
       {scrolling ? (
         <ScrollContainer
           controller={scroll}

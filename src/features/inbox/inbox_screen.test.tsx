@@ -4,19 +4,24 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { defaultMember } from '../../../devserver/fixtures/members';
+
 import { appState, resetAppState } from '@/context/app_container';
 import { Korvane, resetKorvaneState } from '@/context/korvane_state';
 import { AlertSchema, Status, type Alert } from '@/models/alert';
+import { Eligibility } from '@/models/eligibility';
 import { decode } from '@/models/record';
+import { pop } from '@/router/navigation';
 import { acknowledgeAlert, dismissAlert, fetchAlerts } from '@/services/alerts';
 import { OWNER, tokenFor } from '@/testing/partner_records';
 import { renderKit } from '@/testing/render_kit';
-import { logEvent } from '@/utils/log_event';
 import { settle } from '@/testing/settle';
+import { logEvent } from '@/utils/log_event';
 
 import { InboxScreen } from './inbox_screen';
 
 jest.mock('@/utils/log_event', () => ({ logEvent: jest.fn() }));
+jest.mock('@/router/navigation', () => ({ go: jest.fn(), push: jest.fn(), pop: jest.fn() }));
 jest.mock('@/services/alerts', () => ({ fetchAlerts: jest.fn(), acknowledgeAlert: jest.fn(), dismissAlert: jest.fn() }));
 
 // 10:00 in Chicago on the 10th of March 2024.
@@ -92,8 +97,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-// The data layer tells the screen on a zero-delay timer: let answers and redraws land.
-
 async function openInbox() {
   const view = renderKit(<InboxScreen />);
   await settle();
@@ -111,6 +114,21 @@ const dismissButtons = () => screen.getAllByRole('button', { name: 'Dismiss' });
 const events = () => jest.mocked(logEvent).mock.calls;
 
 describe('InboxScreen', () => {
+  it.each([
+    ['a plan with Property in the navigation bar', true],
+    ['a plan with the inbox in the navigation bar', false],
+  ])('for %s has a back arrow: %p', async (_case, outsideBar) => {
+    if (outsideBar) appState().setEligibility(Eligibility.fromJson(defaultMember.eligibility));
+    await openInbox();
+    const back = screen.queryByRole('button', { name: 'Back' });
+    expect(back !== null).toBe(outsideBar);
+    if (back !== null) {
+      fireEvent.press(back);
+      // To the page below, else home.
+      expect(jest.mocked(pop).mock.calls).toEqual([['/']]);
+    }
+  });
+
   it('shows the alerts newest first, one heading per day, with no heading for a dismissed alert', async () => {
     service.set(
       alertJson('old', '2024-03-01T12:00:00Z'),

@@ -5,12 +5,14 @@ import { PageContainer } from '@/components/page_container';
 import { CONTENT_MAX_WIDTH } from '@/components/page_widths';
 import { QueryView } from '@/components/query_view';
 import { useOverlayLoader } from '@/components/use_overlay_loader';
+import { useAppState } from '@/context/app_container';
 import { useAppLocalizations } from '@/context/korvane_state';
 import { Status, type Alert } from '@/models/alert';
 import { TypeSize, TypeVariant } from '@/products_zephra/src/theme/type_enums';
 import { ZfColors } from '@/products_zephra/src/theme/zf_colors';
 import { ZfAspectRatio, ZfImageFit, zfImageAsset } from '@/products_zephra/src/widgets/zf_image';
 import { ZfText } from '@/products_zephra/src/widgets/zf_text';
+import { getDestinations } from '@/router/destinations';
 
 import { alertDayLabel } from './alert_dates';
 import { DateDivider } from './date_divider';
@@ -57,8 +59,12 @@ export function InboxScreen() {
   const alerts = useInboxAlerts();
   const { dismiss, pending } = useDismissAlert();
   useOverlayLoader(pending, OverlayLoaderType.transparent);
+  // While the fourth destination is Property the inbox stands outside the navigation bar: the back
+  // arrow is the member's way out.
+  const eligibility = useAppState((s) => s.eligibility);
+  const inBar = getDestinations(texts, eligibility).some((d) => d.path === '/inbox');
   return (
-    <PageContainer title={texts.inboxTitle} titleMaxWidth={CONTENT_MAX_WIDTH} scrollable={alerts.isSuccess}>
+    <PageContainer title={texts.inboxTitle} titleMaxWidth={CONTENT_MAX_WIDTH} scrollable={alerts.isSuccess} backTo={inBar ? undefined : '/'}>
       <QueryView query={alerts}>{(list) => <AlertList alerts={list} now={alerts.dataUpdatedAt} onDismiss={dismiss} />}</QueryView>
     </PageContainer>
   );

@@ -73,5 +73,15 @@ describe('ZfAccordion', () => {
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(onTap).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'What is covered?' })).not.toBeExpanded();
+    expect(screen.getByRole('button', { name: 'Dismiss' })).toBeEnabled();
+  });
+
+  it('draws a card without a dismiss action with its close button disabled', () => {
+    const onTap = jest.fn();
+    renderKit(accordion(AccordionType.card, { onTap }));
+    const close = screen.getByRole('button', { name: 'Dismiss' });
+    expect(close).toBeDisabled();
+    fireEvent.press(close);
+    expect(onTap).not.toHaveBeenCalled();
   });
 });

@@ -5,6 +5,8 @@ import { TouchableRipple } from 'react-native-paper';
 
 import { kitEnumText } from '../theme/kit_enum';
 import { TypeSize, TypeVariant } from '../theme/type_enums';
+import { ZfColors } from '../theme/zf_colors';
+
 import { RevealBox } from './reveal_box';
 import { useAccordionToggle } from './use_accordion_toggle';
 import { ZfText } from './zf_text';
@@ -88,8 +90,18 @@ export function AccordionCard({ title, content, image, backgroundColor, onTap, o
             </RevealBox>
           </View>
         </Pressable>
-        <TouchableRipple accessibilityRole="button" accessibilityLabel="Dismiss" borderless onPress={onDismiss} style={styles.close}>
-          <MaterialIcons name="close" size={24} />
+        {/* Without a dismiss action the button is drawn and announced as disabled, not as one that does nothing. */}
+        <TouchableRipple
+          accessibilityRole="button"
+          accessibilityLabel="Dismiss"
+          accessibilityState={{ disabled: onDismiss === undefined }}
+          aria-disabled={onDismiss === undefined}
+          disabled={onDismiss === undefined}
+          borderless
+          onPress={onDismiss}
+          style={[styles.close, onDismiss === undefined ? styles.closeDisabled : null]}
+        >
+          <MaterialIcons name="close" size={24} color={onDismiss === undefined ? ZfColors.lightGrey : ZfColors.black} />
         </TouchableRipple>
       </View>
     </View>
@@ -119,4 +131,5 @@ const styles = StyleSheet.create({
   cardContent: { paddingBottom: 8 },
   cardTarget: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', cursor: 'pointer' },
   close: { padding: 8, borderRadius: 20 },
+  closeDisabled: { cursor: 'auto' },
 });

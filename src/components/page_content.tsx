@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CONTENT_MAX_WIDTH } from './page_widths';
 
-/** A page body with side margins, at most 872 wide. */
+/** A page body with side margins, at most CONTENT_MAX_WIDTH wide. */
 export function PageContent({ children, safeArea = false }: { children: ReactNode; safeArea?: boolean }) {
   const body = <View style={styles.body}>{children}</View>;
   return safeArea ? <SafeAreaView style={styles.safe}>{body}</SafeAreaView> : body;

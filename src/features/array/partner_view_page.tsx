@@ -1,4 +1,5 @@
 import { PageContainer } from '@/components/page_container';
+import { CONTENT_MAX_WIDTH } from '@/components/page_widths';
 import { UserType, type StartPage } from '@/models/array_page_options';
 
 import { ArrayWidget } from './array_widget';
@@ -14,7 +15,7 @@ export interface PartnerViewPageProps {
 }
 
 /** A page that is one partner view of the member's own data, under the app bar. */
-export function PartnerViewPage({ name, startPage, productCodes, title = '', titleMaxWidth = 872 }: PartnerViewPageProps) {
+export function PartnerViewPage({ name, startPage, productCodes, title = '', titleMaxWidth = CONTENT_MAX_WIDTH }: PartnerViewPageProps) {
   return (
     <PageContainer title={title} showAppBar scrollable={false} fullWidth titleMaxWidth={titleMaxWidth}>
       <ArrayWidget

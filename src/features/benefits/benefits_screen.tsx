@@ -77,7 +77,6 @@ export function BenefitsScreen() {
       title={eligibility.productBenefits.friendlyName ?? ''}
       showAppBar
       scrollable
-      titleMaxWidth={872}
       headerImage={Asset.benefitsHeader}
       header={<ZfText text={texts.benefitsHeader} variant={TypeVariant.body} size={TypeSize.medium} textAlign="left" />}
     >

@@ -17,7 +17,6 @@ export function ConsultationAndRestoration() {
       title={texts.consultationTitle}
       scrollable
       fullWidth
-      titleMaxWidth={872}
       headerImage={Asset.consultationAndRestoration}
       // White, so the grey band of the experts' advice stands out.
       backgroundColor={ZfColors.white}

@@ -23,7 +23,7 @@ export function PaydayLoanMonitoringScreen() {
   // the page stays, and its button stays disabled.
   if (token !== undefined && info !== undefined && !info.failed && !info.isAuthenticated) {
     return (
-      <PageContainer title={texts.creditPaydayLoanMonitoring} showAppBar scrollable titleMaxWidth={872}>
+      <PageContainer title={texts.creditPaydayLoanMonitoring} showAppBar scrollable>
         <FailureScreen />
       </PageContainer>
     );

@@ -43,7 +43,6 @@ export function WrongAppPage({ appType }: { appType: AppType }) {
       unstretchedHeader
       loading={false}
       headerImage={Asset.wrongAppKorvane}
-      titleMaxWidth={872}
       header={
         <ZfRichText
           spans={[

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { PageContainer } from '@/components/page_container';
+import { CONTENT_MAX_WIDTH } from '@/components/page_widths';
 import { useAppLocalizations } from '@/context/korvane_state';
 import { TypeSize, TypeVariant } from '@/products_zephra/src/theme/type_enums';
 import { ZfText } from '@/products_zephra/src/widgets/zf_text';
@@ -10,7 +11,6 @@ import { Step1Form } from './enrollment_profile_step1';
 import { Step2Form } from './enrollment_profile_step2';
 import { SubmittingBarrier } from './submitting_barrier';
 
-const TITLE_WIDTH = 872;
 
 /** The two-step form in which a member gives the monitoring partner their identity. */
 export function EnrollmentProfile() {
@@ -22,7 +22,7 @@ export function EnrollmentProfile() {
       title={texts.profileTitle}
       header={<ZfText text={texts.profileHeader} variant={TypeVariant.body} size={TypeSize.medium} textAlign="left" />}
       scrollable
-      titleMaxWidth={TITLE_WIDTH}
+      titleMaxWidth={CONTENT_MAX_WIDTH}
     >
       <View style={styles.body}>
         {state.step === EnrollmentStep.profile ? (

@@ -22,7 +22,7 @@ export function KBAScreen() {
 
   // Scrollable: the questions are taller than a phone's screen, and the view is as tall as the page.
   return (
-    <PageContainer title="" backgroundColor={ZfColors.white} showAppBar={false} scrollable fullWidth titleMaxWidth={872}>
+    <PageContainer title="" backgroundColor={ZfColors.white} showAppBar={false} scrollable fullWidth>
       <ArrayWidget name={ArrayWidgetName.enrollment} type={ArrayWidgetType.inline} userType={UserType.primary} overflow={false} />
     </PageContainer>
   );

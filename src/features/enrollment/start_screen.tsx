@@ -3,7 +3,7 @@ import Svg, { Path, type SvgProps } from 'react-native-svg';
 
 import { Asset, assetPath } from '@/components/assets';
 import { ListItem, ListType } from '@/components/list_item';
-import { isWideWindow } from '@/components/page_widths';
+import { CONTENT_MAX_WIDTH, isWideWindow } from '@/components/page_widths';
 import { useAppLocalizations } from '@/context/korvane_state';
 import { IconSize, TypeSize, TypeVariant } from '@/products_zephra/src/theme/type_enums';
 import { ZfColors } from '@/products_zephra/src/theme/zf_colors';
@@ -37,7 +37,7 @@ export function StartScreen() {
     <EnrollmentContainer>
       <View style={styles.picture}>
         {wide
-          ? zfImageAsset(assetPath(Asset.startDesktop), { fit: ZfImageFit.contain, maxHeight: 495, minWidth: 872 })
+          ? zfImageAsset(assetPath(Asset.startDesktop), { fit: ZfImageFit.contain, maxHeight: 495, minWidth: CONTENT_MAX_WIDTH })
           : zfImageAsset(assetPath(Asset.startMobile), { aspectRatio: ZfAspectRatio.size3_4, maxHeight: 450 })}
       </View>
       <View style={styles.column}>

@@ -173,7 +173,6 @@ export function MemberManagementScreen() {
       fullWidth={false}
       unstretchedHeader={false}
       loading={state.isLoading}
-      titleMaxWidth={872}
     >
       <Body state={state} isDesktop={isDesktop} />
     </PageContainer>

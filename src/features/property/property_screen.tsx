@@ -43,7 +43,6 @@ export function PropertyScreen() {
       headerImage={Asset.featureBackground}
       mobileHeaderImage={Asset.featureBackgroundMobile4}
       headerIcon={ZfLargeIcon.homeContract}
-      titleMaxWidth={872}
       scrollable={!loading}
       fullWidth={!loading}
     >

@@ -44,7 +44,7 @@ export function HomeAutoTitleMonitoringScreen() {
   // the page stays, and its buttons stay disabled.
   if (info !== undefined && !info.failed && !info.isAuthenticated) {
     return (
-      <PageContainer title={texts.propertyHomeAutoTitleMonitoring} showAppBar scrollable titleMaxWidth={872}>
+      <PageContainer title={texts.propertyHomeAutoTitleMonitoring} showAppBar scrollable>
         <FailureScreen />
       </PageContainer>
     );
@@ -59,7 +59,6 @@ export function HomeAutoTitleMonitoringScreen() {
       headerImage={Asset.featureBackground}
       mobileHeaderImage={Asset.featureBackgroundMobile4}
       headerIcon={ZfLargeIcon.signingContract}
-      titleMaxWidth={872}
     >
       <View testID="title-blocks" style={row ? styles.row : styles.column}>
         <TitleBlock heading={texts.propertyHomeTitleMonitoring} body={texts.propertyHomeTitleBody} productCode={ProductCode.idpHomeTitleMonitoring} row={row} />

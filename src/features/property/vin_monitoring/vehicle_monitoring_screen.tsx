@@ -40,7 +40,6 @@ export function VehicleMonitoringScreen() {
       showAppBar
       scrollable
       fullWidth
-      titleMaxWidth={872}
     >
       {/* Also while the member's plan is not known yet: nothing to load or show before it is. */}
       {veyroState === undefined || token === undefined || entitlement === undefined ? (

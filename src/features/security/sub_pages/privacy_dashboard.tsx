@@ -22,7 +22,7 @@ export function privacyCheckEnrolled(info: ArrayEnrollmentInfo | undefined): boo
   return info.eligibleProductCodes.enrolledProductCodes.includes(ProductCode.ppPIPMonitoringAndRemoval);
 }
 
-function PrivacyView({ titleMaxWidth }: { titleMaxWidth: number }) {
+function PrivacyView({ titleMaxWidth }: { titleMaxWidth?: number }) {
   const texts = useAppLocalizations();
   return (
     <PartnerViewPage
@@ -62,10 +62,10 @@ export function PrivacyDashboard() {
   const enrolled = privacyCheckEnrolled(info);
 
   // The partner view shows its own failure and retry.
-  if (info?.failed === true) return <PrivacyView titleMaxWidth={872} />;
+  if (info?.failed === true) return <PrivacyView />;
   if (enrolled === undefined) {
     return (
-      <PageContainer title={texts.securityPrivacyCheck} showAppBar scrollable={false} fullWidth titleMaxWidth={872} loading>
+      <PageContainer title={texts.securityPrivacyCheck} showAppBar scrollable={false} fullWidth loading>
         {null}
       </PageContainer>
     );

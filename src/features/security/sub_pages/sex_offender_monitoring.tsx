@@ -26,7 +26,7 @@ function NeighborhoodWatch() {
 function NeighborhoodWatchIntro({ onStart }: { onStart: () => void }) {
   const texts = useAppLocalizations();
   return (
-    <PageContainer title="" showAppBar={false} scrollable={false} fullWidth titleMaxWidth={872}>
+    <PageContainer title="" showAppBar={false} scrollable={false} fullWidth>
       <View style={styles.intro}>
         <ScrollView style={styles.introScroll} contentContainerStyle={styles.introBody}>
           <View style={styles.picture}>
@@ -69,7 +69,7 @@ export function SexOffenderMonitoring() {
   if (token === undefined || arrayStateId === undefined) return <NeighborhoodWatch />;
   if (alerts.data === undefined) {
     return (
-      <PageContainer title="" showAppBar scrollable={false} fullWidth titleMaxWidth={872} loading>
+      <PageContainer title="" showAppBar scrollable={false} fullWidth loading>
         {null}
       </PageContainer>
     );

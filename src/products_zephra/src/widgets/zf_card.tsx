@@ -2,12 +2,14 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { Card } from 'react-native-paper';
 
+import { CONTENT_MAX_WIDTH } from '@/components/page_widths';
+
 import { kitEnumText } from '../theme/kit_enum';
 import { ZfColors } from '../theme/zf_colors';
 import type { ZfButton } from './zf_button';
 
 /** Cards and page bodies are never wider than this. */
-export const ZF_MAX_BODY_WIDTH = 872;
+export const ZF_MAX_BODY_WIDTH = CONTENT_MAX_WIDTH;
 
 export const ZfCardSize = { small: 'small', large: 'large', flush: 'flush' } as const;
 export type ZfCardSize = (typeof ZfCardSize)[keyof typeof ZfCardSize];

@@ -7,6 +7,7 @@ import { FilterContent, FilterNavBar } from '@/components/filter_nav_bar';
 import { HelpfulTipCard } from '@/components/helpful_tip_card';
 import { HorizontalNavCard } from '@/components/horizontal_nav_card';
 import { PageContainer } from '@/components/page_container';
+import { TWO_COLUMNS_FROM } from '@/components/page_widths';
 import { useAppLocalizations } from '@/context/korvane_state';
 import { ArrayWidget } from '@/features/array/array_widget';
 import { ArrayWidgetName, ArrayWidgetType, CREDIT_ALERTS_CODES, ProductCode } from '@/features/array/array_widget_options';
@@ -30,9 +31,6 @@ import {
   useCreditScreenState,
   type CreditFlags,
 } from './credit_screen_state';
-
-/** Wider than this, the credit and monitoring sections stand side by side. */
-const SIDE_BY_SIDE_MIN_WIDTH = 1152;
 
 function openCard(name: string, route: string): void {
   logEvent('click_card', { name });
@@ -142,7 +140,7 @@ function monitoringSection(texts: AppLocalizations, f: CreditFlags): ReactNode {
 
 function UnitedStatesPage({ flags, filterChip, setFilterChip }: { flags: CreditFlags; filterChip: FilterContent; setFilterChip: (chip: FilterContent) => void }) {
   const texts = useAppLocalizations();
-  const sideBySide = useWindowDimensions().width > SIDE_BY_SIDE_MIN_WIDTH;
+  const sideBySide = useWindowDimensions().width > TWO_COLUMNS_FROM;
   const score = hasScore(flags);
   const creditGroup = hasCreditGroup(flags);
   const monitoringGroup = hasMonitoringGroup(flags);

@@ -5,6 +5,7 @@ import { ChipSection } from '@/components/chip_section';
 import { FeatureCard } from '@/components/feature_card';
 import { FilterContent, FilterNavBar } from '@/components/filter_nav_bar';
 import { PageContainer } from '@/components/page_container';
+import { TWO_COLUMNS_FROM } from '@/components/page_widths';
 import { useAppLocalizations } from '@/context/korvane_state';
 import { ArrayWidget } from '@/features/array/array_widget';
 import { ArrayWidgetName, ArrayWidgetType, IDENTITY_PROTECT_CODES } from '@/features/array/array_widget_options';
@@ -23,9 +24,6 @@ import { HelpfulTipsSection } from './security_screen_sections/helpful_tips_sect
 import { InternetSection } from './security_screen_sections/internet_section';
 import { MonitoringSection } from './security_screen_sections/monitoring_section';
 import { offersInternet, offersMonitoring, securityChips, showsFilterBar, useSecurityScreenState, type SecurityFlags } from './security_screen_state';
-
-/** Wider than this, the internet and monitoring sections stand side by side. */
-const WIDE_MIN_WIDTH = 1152;
 
 /**
  * Hidden by style, never unmounted, so the partner pages inside stay loaded; its place in the tree
@@ -141,7 +139,7 @@ function Sections({ flags, filterChip, isWide }: { flags: SecurityFlags; filterC
 export function SecurityScreen() {
   const texts = useAppLocalizations();
   const state = useSecurityScreenState();
-  const isWide = useWindowDimensions().width > WIDE_MIN_WIDTH;
+  const isWide = useWindowDimensions().width > TWO_COLUMNS_FROM;
   const { flags, filterChip } = state;
   if (state.isLoading || flags === undefined) {
     return (

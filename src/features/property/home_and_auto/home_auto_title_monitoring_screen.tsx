@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Asset } from '@/components/assets';
 import { PageContainer } from '@/components/page_container';
 import { PageContent } from '@/components/page_content';
+import { TITLE_BLOCKS_ROW_FROM } from '@/components/page_widths';
 import { SharedPageLayout } from '@/features/security/sub_pages/shared_widgets/shared_page_layout';
 import { useAppState } from '@/context/app_container';
 import { useAppLocalizations } from '@/context/korvane_state';
@@ -14,9 +15,6 @@ import { ZfColors } from '@/products_zephra/src/theme/zf_colors';
 import { ZfCardDivider } from '@/products_zephra/src/widgets/zf_card';
 import { ZfLargeIcon } from '@/products_zephra/src/widgets/zf_large_icon';
 import { ZfText } from '@/products_zephra/src/widgets/zf_text';
-
-/** Wider than this, the two title blocks stand side by side. */
-const ROW_MIN_WIDTH = 1100;
 
 function TitleBlock({ heading, body, productCode, row }: { heading: string; body: string; productCode: ProductCode; row: boolean }) {
   return (
@@ -38,7 +36,7 @@ function TitleBlock({ heading, body, productCode, row }: { heading: string; body
 export function HomeAutoTitleMonitoringScreen() {
   const texts = useAppLocalizations();
   const info = useAppState((s) => s.enrollmentInfo);
-  const row = useWindowDimensions().width > ROW_MIN_WIDTH;
+  const row = useWindowDimensions().width > TITLE_BLOCKS_ROW_FROM;
 
   // A record marked failed means the partner could not be reached, not that verification failed:
   // the page stays, and its buttons stay disabled.

@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ListItem, ListType } from '@/components/list_item';
 import { PageContent } from '@/components/page_content';
+import { VIN_LIST_BESIDE_FORM_FROM } from '@/components/page_widths';
 import { useMounted } from '@/components/use_mounted';
 import { appState } from '@/context/app_container';
 import type { Vehicle, VeyroState } from '@/models/veyro_state';
@@ -34,9 +35,6 @@ import {
   WHERE_LEAD,
   WHERE_PAPERS,
 } from './vin_texts';
-
-/** From this window width on the list stands beside the form. */
-const SIDE_BY_SIDE_MIN_WIDTH = 1000;
 
 function WhereIsMyVin() {
   const { primary } = useZfExtension();
@@ -78,7 +76,7 @@ function VinList({ vehicles }: { vehicles: readonly Vehicle[] | undefined }) {
 /** Where the member enters a VIN to monitor, and the list of the VINs monitored. */
 export function MonitoredVins({ veyroState, vehicles }: { veyroState: VeyroState; vehicles?: readonly Vehicle[] }) {
   const mounted = useMounted();
-  const sideBySide = useWindowDimensions().width >= SIDE_BY_SIDE_MIN_WIDTH;
+  const sideBySide = useWindowDimensions().width >= VIN_LIST_BESIDE_FORM_FROM;
   const [vin, setVin] = useState('');
   // None: no message; "" marks a refused tap without a text to show (no token).
   const [message, setMessage] = useState<string | undefined>(undefined);

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { FeaturePageFrame } from '@/components/feature_page_frame';
 import { PageContainer } from '@/components/page_container';
 import { PageContent } from '@/components/page_content';
+import { PRIVACY_TITLE_MAX_WIDTH } from '@/components/page_widths';
 import { SharedPageLayout } from '@/features/security/sub_pages/shared_widgets/shared_page_layout';
 import { useAppState } from '@/context/app_container';
 import { useAppLocalizations } from '@/context/korvane_state';
@@ -37,7 +38,7 @@ function PrivacyView({ titleMaxWidth }: { titleMaxWidth?: number }) {
 function ConfirmEnrollment({ onConfirm }: { onConfirm: () => void }) {
   const texts = useAppLocalizations();
   return (
-    <FeaturePageFrame title={texts.securityPrivacyCheck} icon={ZfLargeIcon.documentReview} titleMaxWidth={1130}>
+    <FeaturePageFrame title={texts.securityPrivacyCheck} icon={ZfLargeIcon.documentReview} titleMaxWidth={PRIVACY_TITLE_MAX_WIDTH}>
       <SharedPageLayout
         heading={texts.securityConfirmEnrollment}
         body={<ZfText text={texts.securityPrivacyCheckDescription} variant={TypeVariant.body} size={TypeSize.medium} />}
@@ -70,7 +71,7 @@ export function PrivacyDashboard() {
       </PageContainer>
     );
   }
-  if (enrolled || started) return <PrivacyView titleMaxWidth={1130} />;
+  if (enrolled || started) return <PrivacyView titleMaxWidth={PRIVACY_TITLE_MAX_WIDTH} />;
   return <ConfirmEnrollment onConfirm={() => setStarted(true)} />;
 }
 

@@ -20,7 +20,7 @@ async function openInbox(page: Page, email: string) {
 
 /** Day headings and alert titles, top to bottom. */
 async function shownRows(page: Page): Promise<string[]> {
-  const texts = await page.getByText(/^(Today|[A-Z][a-z]{2} \d{2} \d{4})$/).or(page.getByRole('button', { name: /^(?!Dismiss$)/ })).allInnerTexts();
+  const texts = await page.getByText(/^(Today|[A-Z][a-z]{2} \d{2} \d{4})$/).or(page.getByRole('button', { name: /^(?!(Dismiss|Back)$)/ })).allInnerTexts();
   return texts.map((text) => text.split('\n')[0]!.trim()).filter((text) => text !== '');
 }
 

@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { FilterContent } from '@/components/filter_nav_bar';
 import { useAppState } from '@/context/app_container';
+import { useFirstEligibility } from '@/context/use_first_eligibility';
 import { Eligibility } from '@/models/eligibility';
 import { entitlementFlagsFromEntitlement } from '@/models/entitlement_flags';
 
@@ -58,10 +59,8 @@ export interface CreditScreenState {
 
 export function useCreditScreenState(): CreditScreenState {
   const entitlement = useAppState((s) => s.entitlement);
-  const rootEligibility = useAppState((s) => s.eligibility);
   // Copied once: the page keeps the benefits it first showed for as long as it lives.
-  const [eligibility, setEligibility] = useState<Eligibility | undefined>(rootEligibility);
-  if (eligibility === undefined && rootEligibility !== undefined) setEligibility(rootEligibility);
+  const eligibility = useFirstEligibility();
   const [filterChip, setFilterChip] = useState<FilterContent>(FilterContent.overview);
   return {
     isLoading: entitlement === undefined,

@@ -4,6 +4,7 @@ import { Asset } from '@/components/assets';
 import { ImpressionType } from '@/components/impression/impression_type';
 import { useMounted } from '@/components/use_mounted';
 import { useAppState } from '@/context/app_container';
+import { useFirstEligibility } from '@/context/use_first_eligibility';
 import { ASYNC_ERROR_REASON, reportNonFatal } from '@/firebase/crashlytics';
 import { Eligibility } from '@/models/eligibility';
 import type { Entitlement } from '@/models/entitlement';
@@ -77,14 +78,12 @@ function useRedirectToLastKnownRoute(): void {
 export function useHomeScreenState(): HomeScreenState {
   const token = useAppState((s) => s.authToken);
   const entitlement = useAppState((s) => s.entitlement);
-  const rootEligibility = useAppState((s) => s.eligibility);
   const userState = useAppState((s) => s.userState);
   const flags = useAppState((s) => s.flags);
 
   const isLoading = token === undefined || entitlement === undefined;
   // Copied once: the page keeps the benefits it first showed for as long as it lives.
-  const [eligibility, setEligibility] = useState<Eligibility | undefined>(isLoading ? undefined : rootEligibility);
-  if (eligibility === undefined && !isLoading && rootEligibility !== undefined) setEligibility(rootEligibility);
+  const eligibility = useFirstEligibility(!isLoading);
 
   // An absent flag keeps the survey chosen before.
   const [activeSurvey, setActiveSurvey] = useState('none');

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useMounted } from '@/components/use_mounted';
 import { useAppState } from '@/context/app_container';
 import { useMemberQuery } from '@/context/member_query';
+import { useFirstEligibility } from '@/context/use_first_eligibility';
 import { reportNonFatal } from '@/firebase/crashlytics';
 import { Eligibility } from '@/models/eligibility';
 import { Entitlement, RelationPermissionType } from '@/models/entitlement';
@@ -55,11 +56,9 @@ let nextDialogId = 0;
 /** The member-management page's state: the loaded lists, the plan's flags and the one open member dialog. */
 export function useMemberManagementState() {
   const entitlement = useAppState((state) => state.entitlement);
-  const rootEligibility = useAppState((state) => state.eligibility);
   const mounted = useMounted();
   // The first eligibility seen is kept for the life of the page.
-  const [eligibility, setEligibility] = useState<Eligibility | undefined>(rootEligibility);
-  if (eligibility === undefined && rootEligibility !== undefined) setEligibility(rootEligibility);
+  const eligibility = useFirstEligibility();
 
   // Keyed by the plan's version: a plan the back end changed (a removal) is loaded afresh, and an
   // answer for an older version is never shown.

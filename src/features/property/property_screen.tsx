@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Asset } from '@/components/assets';
@@ -6,6 +5,7 @@ import { PageContainer } from '@/components/page_container';
 import { PageContent } from '@/components/page_content';
 import { useAppState } from '@/context/app_container';
 import { useAppLocalizations } from '@/context/korvane_state';
+import { useFirstEligibility } from '@/context/use_first_eligibility';
 import { navCard, SectionHeading } from '@/features/security/security_screen_sections/section_parts';
 import { Eligibility } from '@/models/eligibility';
 import { ZfLargeIcon } from '@/products_zephra/src/widgets/zf_large_icon';
@@ -31,10 +31,8 @@ export function propertyFlags(eligibility: Eligibility | undefined): PropertyFla
 export function PropertyScreen() {
   const texts = useAppLocalizations();
   const entitlement = useAppState((s) => s.entitlement);
-  const rootEligibility = useAppState((s) => s.eligibility);
   // Copied once: the page keeps the benefits it first showed for as long as it lives.
-  const [eligibility, setEligibility] = useState<Eligibility | undefined>(rootEligibility);
-  if (eligibility === undefined && rootEligibility !== undefined) setEligibility(rootEligibility);
+  const eligibility = useFirstEligibility();
   const flags = propertyFlags(eligibility);
   const loading = entitlement === undefined;
   return (

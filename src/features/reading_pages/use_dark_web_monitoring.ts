@@ -1,6 +1,4 @@
-import { useState } from 'react';
-
-import { useAppState } from '@/context/app_container';
+import { useFirstEligibility } from '@/context/use_first_eligibility';
 import { Eligibility } from '@/models/eligibility';
 
 /**
@@ -8,9 +6,6 @@ import { Eligibility } from '@/models/eligibility';
  * the page is open: a later change of the plan's benefits does not change an open page.
  */
 export function useDarkWebMonitoring(): boolean {
-  const current = useAppState((s) => s.eligibility);
-  const [kept, setKept] = useState<Eligibility | undefined>(current);
-  if (kept === undefined && current !== undefined) setKept(current);
-  const eligibility = kept ?? current;
+  const eligibility = useFirstEligibility();
   return eligibility === undefined ? false : Eligibility.hasDarkWebMonitoring(eligibility);
 }

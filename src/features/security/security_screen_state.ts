@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { FilterContent } from '@/components/filter_nav_bar';
 import { useAppState } from '@/context/app_container';
 import { memberQueryKey } from '@/context/member_query';
+import { useFirstEligibility } from '@/context/use_first_eligibility';
 import { IDENTITY_PROTECT_CODES } from '@/features/array/array_widget_options';
 import { UserType } from '@/models/array_page_options';
 import type { ArrayState } from '@/models/array_state';
@@ -96,15 +97,13 @@ export interface SecurityScreenState {
 export function useSecurityScreenState(): SecurityScreenState {
   const token = useAppState((s) => s.authToken);
   const entitlement = useAppState((s) => s.entitlement);
-  const rootEligibility = useAppState((s) => s.eligibility);
   const arrayState = useAppState((s) => s.enrollmentInfo?.arrayState);
   const [filterChip, setFilterChip] = useState<FilterContent>(FilterContent.overview);
   const [selectedTab, setSelectedTab] = useState(0);
 
   const ready = token !== undefined && entitlement !== undefined;
   // Taken once: the page keeps the benefits it first showed for as long as it lives.
-  const [eligibility, setEligibility] = useState<Eligibility | undefined>(ready ? rootEligibility : undefined);
-  if (eligibility === undefined && ready && rootEligibility !== undefined) setEligibility(rootEligibility);
+  const eligibility = useFirstEligibility(ready);
 
   const spouse = useSpouseCoverage(ready ? token : undefined, arrayState);
   let flags: SecurityFlags | undefined;

@@ -1,11 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 
 import { useMounted } from '@/components/use_mounted';
 import { appState, useAppState } from '@/context/app_container';
 import { memberIdentity } from '@/context/app_state';
 import { useAppLocalizations } from '@/context/korvane_state';
 import { memberQueryKey } from '@/context/member_query';
+import { useFirstEligibility } from '@/context/use_first_eligibility';
 import type { AuthToken } from '@/models/auth_token';
 import type { BrandYourself } from '@/models/brand_yourself';
 import { Eligibility } from '@/models/eligibility';
@@ -66,15 +67,13 @@ function useReputationStateId(token: AuthToken | undefined, entitlement: Entitle
 export function useBrandYourselfScreenState(): BrandYourselfScreenState {
   const token = useAppState((s) => s.authToken);
   const entitlement = useAppState((s) => s.entitlement);
-  const rootEligibility = useAppState((s) => s.eligibility);
   const texts = useAppLocalizations();
   const mounted = useMounted();
   const opening = useRef(false);
 
   const ready = token !== undefined && entitlement !== undefined;
   // Taken once: later changes of the root state's eligibility are not picked up.
-  const [eligibility, setEligibility] = useState<Eligibility | undefined>(ready ? rootEligibility : undefined);
-  if (eligibility === undefined && ready && rootEligibility !== undefined) setEligibility(rootEligibility);
+  const eligibility = useFirstEligibility(ready);
 
   const reputationManagement = ready ? eligibility !== undefined && Eligibility.hasReputationManagement(eligibility) : undefined;
   const directSale = ready && entitlementFlagsFromEntitlement(entitlement).isDirect;

@@ -24,7 +24,7 @@ describe('useFirstEligibility', () => {
 
   it('reads nothing before the page is ready, then the eligibility held at that moment', () => {
     appState().setEligibility(first);
-    const { result, rerender } = renderHook(({ ready }) => useFirstEligibility(ready), { initialProps: { ready: false } });
+    const { result, rerender } = renderHook(({ ready }: { ready: boolean }) => useFirstEligibility(ready), { initialProps: { ready: false } });
     expect(result.current).toBeUndefined();
     act(() => appState().setEligibility(later));
     rerender({ ready: true });

@@ -1,8 +1,8 @@
 import { useRef, useState, type RefObject } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View, type TextInputProps, type TextStyle } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/context/korvane_state';
+import { useZfTheme } from '@/products_zephra/src/theme/get_zf_extension';
 import { TypeSize, TypeVariant } from '@/products_zephra/src/theme/type_enums';
 import { ZfColors } from '@/products_zephra/src/theme/zf_colors';
 import { showZfDialog } from '@/products_zephra/src/widgets/zf_dialog';
@@ -33,7 +33,7 @@ function maskProps(hidden: boolean): Pick<TextInputProps, 'secureTextEntry' | 's
 /** The Social Security number in boxes of 3, 2 and 4 digits; the first five can be hidden. */
 export function SsnInput({ onChanged }: SsnInputProps) {
   const texts = useAppLocalizations();
-  const { fonts } = useTheme();
+  const { fonts } = useZfTheme();
   const [boxes, setBoxes] = useState<readonly [string, string, string]>(['', '', '']);
   const [hidden, setHidden] = useState(true);
   const second = useRef<TextInput>(null);

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { useAppState } from '@/context/app_container';
 import { useAppLocalizations } from '@/context/korvane_state';
 import { RelationPermissionType, toTitleCase } from '@/models/entitlement';
 import { Member } from '@/models/member';
+import { useZfTheme } from '@/products_zephra/src/theme/get_zf_extension';
 import { TypeSize, TypeVariant } from '@/products_zephra/src/theme/type_enums';
 import { lerpColor, ZfColors } from '@/products_zephra/src/theme/zf_colors';
 import { ZfCardDivider } from '@/products_zephra/src/widgets/zf_card';
@@ -30,7 +30,7 @@ export interface MemberItemProps {
 /** One row of the spouse or dependant list; a tap opens the member's edit dialog. */
 export function MemberItem({ member, relation, onOpen }: MemberItemProps) {
   const texts = useAppLocalizations();
-  const { fonts } = useTheme();
+  const { fonts } = useZfTheme();
   // Staff acting for the member see whose record a row is.
   const staff = useAppState((state) => state.authToken?.act !== undefined);
   const name = `${member.firstName ?? ''} ${member.lastName ?? ''}`;

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import type { Asset } from '@/components/assets';
 import type { Localized } from '@/components/faqs/faq';
@@ -9,6 +8,7 @@ import { PageContainer } from '@/components/page_container';
 import { CONTENT_MAX_WIDTH } from '@/components/page_widths';
 import { useAppLocalizations } from '@/context/korvane_state';
 import type { FlavorInfo } from '@/flavors';
+import { useZfTheme } from '@/products_zephra/src/theme/get_zf_extension';
 import { TypeSize, TypeVariant } from '@/products_zephra/src/theme/type_enums';
 import { ZfColors } from '@/products_zephra/src/theme/zf_colors';
 import { ZfLink, ZfLinkTarget } from '@/products_zephra/src/widgets/zf_link';
@@ -76,7 +76,7 @@ export function outsideLink(uri: string, label: string): ZfSpan {
 }
 
 function Phrase({ text, onPress }: { readonly text: string; readonly onPress: () => void }) {
-  const { fonts } = useTheme();
+  const { fonts } = useZfTheme();
   return (
     <Text accessibilityRole="link" onPress={onPress} style={resolveTextStyle(fonts, TypeVariant.body, TypeSize.medium, ZfColors.brandBlue)}>
       {text}

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import type { RecallNotice } from '@/models/veyro_state';
+import { useZfTheme } from '@/products_zephra/src/theme/get_zf_extension';
 import { ZfColors } from '@/products_zephra/src/theme/zf_colors';
 
 import { ConsequenceCard } from './consequence_card';
@@ -9,7 +9,7 @@ import { ExpansionSummary } from './expansion_summary';
 
 /** One recall of a vehicle: its summary, date and consequence, and the details to open. */
 export function RecallCard({ vin, recallNotice }: { vin: string; recallNotice: RecallNotice }) {
-  const { fonts } = useTheme();
+  const { fonts } = useZfTheme();
   const resolved = recallNotice.resolved;
   return (
     <View testID="recall-card" style={styles.box}>

@@ -13,3 +13,8 @@ export function getZfExtension(theme: MD3Theme | Partial<ZfTheme>): ZfThemeExten
 export function useZfExtension(): ZfThemeExtension {
   return getZfExtension(useTheme());
 }
+
+/** The theme in force (colours, the text scale's fonts), for code outside the kit. */
+export function useZfTheme(): MD3Theme {
+  return useTheme();
+}

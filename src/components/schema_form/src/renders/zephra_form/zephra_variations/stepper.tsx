@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Fragment, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
+import { useZfTheme } from '@/products_zephra/src/theme/get_zf_extension';
 import { ZfColors } from '@/products_zephra/src/theme/zf_colors';
 
 export const StepState = { indexed: 'indexed', editing: 'editing', complete: 'complete', error: 'error' } as const;
@@ -70,7 +70,7 @@ interface StepHeaderProps {
 }
 
 function StepHeader({ step, index, count, current, onPress }: StepHeaderProps) {
-  const { colors, fonts } = useTheme();
+  const { colors, fonts } = useZfTheme();
   const error = step.state === StepState.error;
   const circleColor = error ? ZfColors.red : step.isActive ? colors.primary : ZfColors.midGrey;
   return (

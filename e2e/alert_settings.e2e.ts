@@ -49,6 +49,19 @@ function watchUsersState(page: Page) {
 const switchOf = (page: Page, name: string) => page.getByRole('switch', { name, exact: true });
 const switchNames = (page: Page) => page.getByRole('switch').evaluateAll((all) => all.map((s) => s.getAttribute('aria-label')));
 
+/** Keeps, in order, the text of every snack bar that appears (a bar's nodes arrive together). */
+async function recordBars(page: Page) {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { barsShown: string[] }).barsShown = seen;
+    new MutationObserver(() => {
+      const texts = [...document.querySelectorAll('[role="alert"], [aria-live]')].map((node) => node.textContent?.trim() ?? '').filter((t) => t.startsWith('Sorry'));
+      for (const text of texts) if (seen[seen.length - 1] !== text) seen.push(text);
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+}
+const barsShown = (page: Page) => page.evaluate(() => (window as unknown as { barsShown: string[] }).barsShown);
+
 async function openSettings(page: Page, email: string, location: string, title: string) {
   await signIn(page, { email, location });
   await expect(page).toHaveURL(new RegExp(`${location}$`));
@@ -95,11 +108,16 @@ test.describe('e-mail alert settings', () => {
       page.on('request', (r) => {
         if (r.method() === 'GET' && /\/userStates$/.test(r.url())) reads.push(r.url());
       });
+      await recordBars(page);
       await openSettings(page, 'alert-email-fault@korvane.test', '/account/email-alert-settings', 'Email Alert Settings');
       const readsBefore = reads.length;
       await switchOf(page, 'Telecom Monitoring').click();
-      await expect(page.getByText(/^Sorry, something went wrong\. Status code: 500, request failed to: .*\/updateKorvaneNotificationSettings$/)).toBeVisible();
-      await expect(page.getByText(FAILED)).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByText(FAILED)).toBeVisible();
+      // The page's own message is the first bar after the failed answer; the request's report, if it
+      // shows at all, shows once.
+      const bars = await barsShown(page);
+      expect(bars[0]).toBe(FAILED);
+      expect(bars.filter((bar) => bar.startsWith('Sorry, something went wrong. Status code: 500')).length).toBeLessThanOrEqual(1);
       expect(users.of('updateKorvaneNotificationSettings')).toHaveLength(1);
       await expect.poll(() => reads.length).toBe(readsBefore + 1);
       await expect(switchOf(page, 'Telecom Monitoring')).toBeChecked();

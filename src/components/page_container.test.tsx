@@ -3,6 +3,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { requestState } from '@/context/request_state';
+import { SNACKBAR_DURATION_MS } from '@/products_zephra/src/widgets/zf_snackbar';
 import { KitProviders } from '@/testing/render_kit';
 
 import { Asset } from './assets';
@@ -47,6 +48,28 @@ describe('PageContainer', () => {
     expect(
       screen.getByText('Sorry, something went wrong. Status code: 404, request failed to: https://alerts.api.korvane.com/v1/x'),
     ).toBeOnTheScreen();
+  });
+
+  it('shows a failed request once while two page frames are alive, one under the other', () => {
+    function Stacked() {
+      return (
+        <KitProviders>
+          <PageContainer title="Account">
+            <Text>below</Text>
+          </PageContainer>
+          <PageContainer title="Alert settings">
+            <Text>above</Text>
+          </PageContainer>
+        </KitProviders>
+      );
+    }
+    renderRouter({ account: Stacked }, { initialUrl: '/account' });
+    act(() => jest.advanceTimersByTime(50));
+    act(() => requestState().updateRequestInfo({ statusCode: 500, url: 'https://x/a' }));
+    const text = 'Sorry, something went wrong. Status code: 500, request failed to: https://x/a';
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(SNACKBAR_DURATION_MS + 1000));
+    expect(screen.queryByText(text)).toBeNull();
   });
 
   it('stays quiet for a 401, which signs the member out instead', () => {

@@ -61,8 +61,10 @@ function useFailedRequestSnackbar(wide: boolean): void {
   useEffect(() => {
     const state = requestState();
     const requestStateChanged = () => {
-      const message = failedRequestMessage(state.requestInfo?.statusCode, state.requestInfo?.url);
-      if (message !== undefined) showZfSnackbar(message, { type: SnackbarType.critical, floating: wideRef.current });
+      const info = state.requestInfo;
+      const message = failedRequestMessage(info?.statusCode, info?.url);
+      // Every live frame hears the same report; the kit shows it once.
+      if (message !== undefined) showZfSnackbar(message, { type: SnackbarType.critical, floating: wideRef.current, about: info });
     };
     // Registered after the page's first frame: a response reported before it is not this page's to show.
     const frame = requestAnimationFrame(() => state.addListener(requestStateChanged));

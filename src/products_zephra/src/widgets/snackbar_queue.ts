@@ -1,8 +1,15 @@
 import { Listenable } from './listenable';
 
+interface Entry<T> {
+  readonly id: number;
+  readonly bar: T;
+  /** What the bar reports (one failed request), so the same report is queued once. */
+  readonly about?: object;
+}
+
 /** Bars wait in order; only the first is shown until it is dismissed. */
 export class SnackbarQueue<T> extends Listenable {
-  private readonly waiting: { id: number; bar: T }[] = [];
+  private waiting: Entry<T>[] = [];
   private nextId = 0;
 
   get current(): { id: number; bar: T } | undefined {
@@ -13,8 +20,22 @@ export class SnackbarQueue<T> extends Listenable {
     return this.waiting.length;
   }
 
-  enqueue(bar: T): void {
-    this.waiting.push({ id: this.nextId++, bar });
+  /** Queues a bar; one about a report already shown or waiting is dropped. */
+  enqueue(bar: T, about?: object): void {
+    if (about !== undefined && this.waiting.some((entry) => entry.about === about)) return;
+    this.waiting.push({ id: this.nextId++, bar, ...(about !== undefined && { about }) });
+    this.notify();
+  }
+
+  /**
+   * Drops every bar about a report (shown or waiting) and shows this one next: at once, unless a bar
+   * about something else is on screen.
+   */
+  supersedeReports(bar: T): void {
+    const kept = this.waiting.filter((entry) => entry.about === undefined);
+    const entry = { id: this.nextId++, bar };
+    const showing = this.waiting[0];
+    this.waiting = showing !== undefined && showing === kept[0] ? [showing, entry, ...kept.slice(1)] : [entry, ...kept];
     this.notify();
   }
 

@@ -42,6 +42,44 @@ describe('showZfSnackbar', () => {
     expect(barColor('second')).toBe('#FFD60A');
   });
 
+  /** The messages in the order the member sees them, one bar after another. */
+  function shownInTurn(count: number): string[] {
+    const seen: string[] = [];
+    for (let i = 0; i < count; i += 1) {
+      const shown = screen.queryAllByText(/[A-Za-z]{3}/).map((node) => String(node.props.children));
+      seen.push(shown.join(' | '));
+      act(() => jest.advanceTimersByTime(SNACKBAR_DURATION_MS + 1000));
+    }
+    return seen;
+  }
+
+  it('shows a report that several pages made once; another report, even with the same text, still queues', () => {
+    renderKit(<></>);
+    const report = { statusCode: 500, url: 'https://x' };
+    act(() => {
+      for (let page = 0; page < 3; page += 1) showZfSnackbar('failed', { type: SnackbarType.critical, about: report });
+      showZfSnackbar('failed', { type: SnackbarType.critical, about: { ...report } });
+    });
+    expect(shownInTurn(3)).toEqual(['failed', 'failed', '']);
+  });
+
+  it("puts a page's own failure message in place of the reports shown or waiting, after a bar about something else", () => {
+    renderKit(<></>);
+    act(() => {
+      showZfSnackbar('Saved');
+      showZfSnackbar('report one', { type: SnackbarType.critical, about: {} });
+      showZfSnackbar('report two', { type: SnackbarType.critical, about: {} });
+      showZfSnackbar('Could not save your settings', { type: SnackbarType.critical });
+    });
+    expect(shownInTurn(3)).toEqual(['Saved', 'Could not save your settings', '']);
+
+    act(() => {
+      showZfSnackbar('report three', { type: SnackbarType.critical, about: {} });
+      showZfSnackbar('Could not add the vehicle', { type: SnackbarType.critical });
+    });
+    expect(shownInTurn(2)).toEqual(['Could not add the vehicle', '']);
+  });
+
   it.each([
     [SnackbarType.warning, '#FFD60A', '#121212'],
     [SnackbarType.critical, '#D70015', '#FFFFFF'],

@@ -47,14 +47,30 @@ export function zfSnackBar(message: string, floating: boolean, type: SnackbarTyp
 // The mounted host that shows bars; the last one mounted wins.
 let activeQueue: SnackbarQueue<ZfSnackBar> | undefined;
 
-/** Shows a bar now, or after the bars already waiting. */
-export function showZfSnackbar(message: string, options: { floating?: boolean; type?: SnackbarType } = {}): void {
-  const bar = zfSnackBar(message, options.floating ?? false, options.type ?? SnackbarType.success);
+export interface ZfSnackbarOptions {
+  readonly floating?: boolean;
+  readonly type?: SnackbarType;
+  /**
+   * What the bar reports (a failed request's info): every page frame alive reports it, and it is
+   * shown once.
+   */
+  readonly about?: object;
+}
+
+/**
+ * Shows a bar now, or after the bars already waiting. A page's own critical message says what
+ * failed better than the reports of its requests: it takes their place and shows next.
+ */
+export function showZfSnackbar(message: string, options: ZfSnackbarOptions = {}): void {
+  const type = options.type ?? SnackbarType.success;
+  const bar = zfSnackBar(message, options.floating ?? false, type);
   if (activeQueue === undefined) {
     console.warn('a snack bar was shown before the kit was mounted');
     return;
   }
-  activeQueue.enqueue(bar);
+  if (options.about !== undefined) activeQueue.enqueue(bar, options.about);
+  else if (type === SnackbarType.critical) activeQueue.supersedeReports(bar);
+  else activeQueue.enqueue(bar);
 }
 
 function SnackbarContent({ bar }: { bar: ZfSnackBar }) {

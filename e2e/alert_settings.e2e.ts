@@ -54,9 +54,11 @@ async function recordBars(page: Page) {
   await page.addInitScript(() => {
     const seen: string[] = [];
     (window as unknown as { barsShown: string[] }).barsShown = seen;
+    let before = new Set<string>();
     new MutationObserver(() => {
-      const texts = [...document.querySelectorAll('[role="alert"], [aria-live]')].map((node) => node.textContent?.trim() ?? '').filter((t) => t.startsWith('Sorry'));
-      for (const text of texts) if (seen[seen.length - 1] !== text) seen.push(text);
+      const now = new Set((document.body?.innerText ?? '').split('\n').filter((line) => line.startsWith('Sorry, something went wrong')));
+      for (const text of now) if (!before.has(text)) seen.push(text);
+      before = now;
     }).observe(document, { childList: true, subtree: true, characterData: true });
   });
 }

@@ -45,6 +45,7 @@ describe('PageContainer', () => {
   it('shows a critical snack bar for a failed request reported while the page is shown', () => {
     renderPage();
     act(() => requestState().updateRequestInfo({ statusCode: 404, url: 'https://alerts.api.korvane.com/v1/x' }));
+    act(() => jest.advanceTimersByTime(0));
     expect(
       screen.getByText('Sorry, something went wrong. Status code: 404, request failed to: https://alerts.api.korvane.com/v1/x'),
     ).toBeOnTheScreen();
@@ -66,6 +67,7 @@ describe('PageContainer', () => {
     renderRouter({ account: Stacked }, { initialUrl: '/account' });
     act(() => jest.advanceTimersByTime(50));
     act(() => requestState().updateRequestInfo({ statusCode: 500, url: 'https://x/a' }));
+    act(() => jest.advanceTimersByTime(0));
     const text = 'Sorry, something went wrong. Status code: 500, request failed to: https://x/a';
     expect(screen.getByText(text)).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(SNACKBAR_DURATION_MS + 1000));

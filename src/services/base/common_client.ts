@@ -29,6 +29,13 @@ export class CommonClient {
   ) {}
 
   async send(request: HttpRequest): Promise<StreamedResponse> {
+    const { response, report } = await this.exchange(request);
+    report();
+    return response;
+  }
+
+  /** The answer's head, and its one log line and report, made by the caller when it is done with it. */
+  private async exchange(request: HttpRequest): Promise<{ response: StreamedResponse; report: () => void }> {
     const started = Date.now();
     const headers: HttpHeaders = { ...request.headers };
     replaceHeader(headers, 'Content-Type', JSON_CONTENT_TYPE);
@@ -37,27 +44,34 @@ export class CommonClient {
     const response = await this.inner.send({ ...request, headers });
     if (request.signal?.aborted) throw new RequestAbandonedError('the request was abandoned');
 
-    const elapsed = Date.now() - started;
-    const line = `${response.statusCode} | ${elapsed} ms | ${pathOf(request.url)}`;
-    const status = response.statusCode;
-    let info: RequestInfo;
-    if (status >= 200 && status <= 399) {
-      this.logger.info(line);
-      info = { statusCode: status };
-    } else if (status === 401 || status === 403) {
-      this.logger.warning(line);
-      info = { statusCode: status };
-    } else {
-      this.logger.error(line);
-      info = { statusCode: status, url: request.url };
-    }
-    updateRequestInfo(info);
-    return response;
+    const report = () => {
+      const elapsed = Date.now() - started;
+      const line = `${response.statusCode} | ${elapsed} ms | ${pathOf(request.url)}`;
+      const status = response.statusCode;
+      let info: RequestInfo;
+      if (status >= 200 && status <= 399) {
+        this.logger.info(line);
+        info = { statusCode: status };
+      } else if (status === 401 || status === 403) {
+        this.logger.warning(line);
+        info = { statusCode: status };
+      } else {
+        this.logger.error(line);
+        info = { statusCode: status, url: request.url };
+      }
+      updateRequestInfo(info);
+    };
+    return { response, report };
   }
 
+  // Reported once the body is read, just before the caller hears of the answer: a page that says
+  // what failed in its own words then does so in the same turn as the report.
   protected async request(method: HttpMethod, url: string, options: RequestOptions = {}): Promise<HttpResponse> {
-    const streamed = await this.send({ method, url, headers: options.headers ?? {}, body: options.body, signal: options.signal });
-    return { statusCode: streamed.statusCode, headers: streamed.headers, body: await streamed.text() };
+    const { response, report } = await this.exchange({ method, url, headers: options.headers ?? {}, body: options.body, signal: options.signal });
+    const body = await response.text();
+    if (options.signal?.aborted) throw new RequestAbandonedError('the request was abandoned');
+    report();
+    return { statusCode: response.statusCode, headers: response.headers, body };
   }
 
   get(url: string, options?: Omit<RequestOptions, 'body'>): Promise<HttpResponse> {

@@ -10,6 +10,8 @@ interface Entry<T> {
 /** Bars wait in order; only the first is shown until it is dismissed. */
 export class SnackbarQueue<T> extends Listenable {
   private waiting: Entry<T>[] = [];
+  // Reports join the line at the end of the turn, so a page's own message of that turn comes first.
+  private held: Entry<T>[] = [];
   private nextId = 0;
 
   get current(): { id: number; bar: T } | undefined {
@@ -22,8 +24,20 @@ export class SnackbarQueue<T> extends Listenable {
 
   /** Queues a bar; one about a report already shown or waiting is dropped. */
   enqueue(bar: T, about?: object): void {
-    if (about !== undefined && this.waiting.some((entry) => entry.about === about)) return;
-    this.waiting.push({ id: this.nextId++, bar, ...(about !== undefined && { about }) });
+    if (about === undefined) {
+      this.waiting.push({ id: this.nextId++, bar });
+      this.notify();
+      return;
+    }
+    if ([...this.waiting, ...this.held].some((entry) => entry.about === about)) return;
+    this.held.push({ id: this.nextId++, bar, about });
+    if (this.held.length === 1) setTimeout(() => this.release(), 0);
+  }
+
+  private release(): void {
+    if (this.held.length === 0) return;
+    this.waiting.push(...this.held);
+    this.held = [];
     this.notify();
   }
 
@@ -32,6 +46,7 @@ export class SnackbarQueue<T> extends Listenable {
    * about something else is on screen.
    */
   supersedeReports(bar: T): void {
+    this.held = [];
     const kept = this.waiting.filter((entry) => entry.about === undefined);
     const entry = { id: this.nextId++, bar };
     const showing = this.waiting[0];

@@ -60,6 +60,9 @@ describe('showZfSnackbar', () => {
       for (let page = 0; page < 3; page += 1) showZfSnackbar('failed', { type: SnackbarType.critical, about: report });
       showZfSnackbar('failed', { type: SnackbarType.critical, about: { ...report } });
     });
+    // Reports join the line at the end of the turn that made them.
+    expect(screen.queryByText('failed')).toBeNull();
+    act(() => jest.advanceTimersByTime(0));
     expect(shownInTurn(3)).toEqual(['failed', 'failed', '']);
   });
 

@@ -108,9 +108,9 @@ test.describe('a failing dismissal', () => {
 
     await dismissButtons(page).first().click();
     await page.getByRole('button', { name: 'Yes', exact: true }).click();
-    // The page frame's own bar for the failed request comes first; the inbox's follows it.
-    await expect(page.getByText(/^Sorry, something went wrong\. Status code: 500, request failed to: .*\/dismiss$/)).toBeVisible();
-    await expect(page.getByText('Sorry, something went wrong. Please try again later!')).toBeVisible({ timeout: 15_000 });
+    // The inbox says what failed in its own words; the page frame's report of the request gives way to it.
+    await expect(page.getByText('Sorry, something went wrong. Please try again later!')).toBeVisible();
+    await expect(page.getByText(/^Sorry, something went wrong\. Status code: 500/)).toHaveCount(0);
     await expect.poll(() => loads.length).toBe(2);
     await expect(card(page, 'Change of address request')).toBeVisible();
   });

@@ -7,6 +7,8 @@ import type { SvgProps } from 'react-native-svg';
 import { useZfExtension } from '../theme/get_zf_extension';
 import { ZfColors } from '../theme/zf_colors';
 
+import { setZfSnackbarBottomInset } from './zf_snackbar';
+
 /** From this width the frame shows the rail instead of the bottom bar. */
 export const ZF_RAIL_MIN_WIDTH = 834;
 
@@ -42,10 +44,14 @@ export function ZfNavigation(props: ZfNavigationProps) {
 }
 
 export function MobileLayout({ childBuilder, ...entries }: ZfNavigationProps) {
+  // Snack bars stand above the bar, never over it.
+  useEffect(() => () => setZfSnackbarBottomInset(0), []);
   return (
     <View style={styles.page}>
       <View style={styles.body}>{childBuilder()}</View>
-      <ZfNavigationBar {...entries} />
+      <View onLayout={(event) => setZfSnackbarBottomInset(event.nativeEvent.layout.height)}>
+        <ZfNavigationBar {...entries} />
+      </View>
     </View>
   );
 }

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { renderKit } from '@/testing/render_kit';
 import { showCriticalFeedback } from '@/utils/feedback';
 
-import { SNACKBAR_DURATION_MS, SnackbarType, showZfSnackbar, snackbarLook } from './zf_snackbar';
+import { setZfSnackbarBottomInset, SNACKBAR_DURATION_MS, SnackbarType, showZfSnackbar, snackbarLook } from './zf_snackbar';
 
 function barColor(message: string): unknown {
   let node = screen.getByText(message).parent;
@@ -81,6 +81,19 @@ describe('showZfSnackbar', () => {
       showZfSnackbar('Could not add the vehicle', { type: SnackbarType.critical });
     });
     expect(shownInTurn(2)).toEqual(['Could not add the vehicle', '']);
+  });
+
+  it.each([[false], [true]])('stands above the navigation bar, never over it (floating %p)', (floating) => {
+    renderKit(<></>);
+    act(() => setZfSnackbarBottomInset(80));
+    act(() => showZfSnackbar('Saved', { floating }));
+    const bottoms: unknown[] = [];
+    for (let node = screen.getByText('Saved').parent; node; node = node.parent) {
+      const style = StyleSheet.flatten(node.props.style as object) as { bottom?: number } | undefined;
+      if (style?.bottom !== undefined) bottoms.push(style.bottom);
+    }
+    expect(bottoms).toContain(80);
+    act(() => setZfSnackbarBottomInset(0));
   });
 
   it.each([

@@ -8,6 +8,7 @@ import { setCriticalFeedback } from '@/utils/feedback';
 import { kitEnumText } from '../theme/kit_enum';
 import { ZfColors } from '../theme/zf_colors';
 import { TypeSize, TypeVariant } from '../theme/type_enums';
+import { Listenable } from './listenable';
 import { SnackbarQueue } from './snackbar_queue';
 import { ZfText, ZfTextOverflow } from './zf_text';
 import type { ZfGlyph } from './zf_glyph';
@@ -46,6 +47,22 @@ export function zfSnackBar(message: string, floating: boolean, type: SnackbarTyp
 
 // The mounted host that shows bars; the last one mounted wins.
 let activeQueue: SnackbarQueue<ZfSnackBar> | undefined;
+
+/** How far above the window's foot bars stand: the height of the navigation bar, while one is shown. */
+class BottomInset extends Listenable {
+  value = 0;
+  set(value: number): void {
+    if (value === this.value) return;
+    this.value = value;
+    this.notify();
+  }
+}
+const bottomInset = new BottomInset();
+
+/** The navigation frame says how tall its bottom bar is (0 when it goes), so bars never cover it. */
+export function setZfSnackbarBottomInset(height: number): void {
+  bottomInset.set(height);
+}
 
 export interface ZfSnackbarOptions {
   readonly floating?: boolean;
@@ -109,6 +126,10 @@ export function ZfSnackbarHost() {
       setCriticalFeedback(undefined);
     };
   }, [queue]);
+  const inset = useSyncExternalStore(
+    (listener) => bottomInset.subscribe(listener),
+    () => bottomInset.value,
+  );
   if (current === undefined) return null;
   const { id, bar } = current;
   return (
@@ -118,7 +139,7 @@ export function ZfSnackbarHost() {
       duration={SNACKBAR_DURATION_MS}
       onDismiss={() => queue.dismiss(id)}
       style={[{ backgroundColor: snackbarLook[bar.type].background }, bar.floating ? null : styles.fixed]}
-      wrapperStyle={bar.floating ? undefined : styles.fixedWrapper}
+      wrapperStyle={bar.floating ? { bottom: inset } : [styles.fixedWrapper, { bottom: inset }]}
     >
       <SnackbarContent bar={bar} />
     </Snackbar>

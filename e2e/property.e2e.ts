@@ -180,3 +180,21 @@ test.describe('vehicle recall monitoring', () => {
     expect((await sectionTitles(page))[0]).toMatch(/^2010 Mazda Vehicle/);
   });
 });
+
+test.describe('a failed vehicle provisioning', () => {
+  test.use({ allowedConsoleErrors: [/status of 503|^503 \| \d+ ms \| \/api\/veyrostates\//], allowedRequestFailures: [/\/veyroStates\/provision$/] });
+
+  test('shows "Try again", which provisions again once the back end answers', async ({ page }) => {
+    const provisionings = collect(page, 'POST', /\/veyroStates\/provision$/);
+    await page.setExtraHTTPHeaders({ 'x-korvane-fault': JSON.stringify({ label: 'veyrostates', pathPrefix: '/v1/identities', method: 'POST', status: 503 }) });
+    await openPage(page, 'vehicle-retry@korvane.test', VEHICLE_PAGE);
+    await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    expect(provisionings).toHaveLength(1);
+
+    await page.setExtraHTTPHeaders({});
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByLabel("My 1st vehicle's VIN")).toBeVisible();
+    expect(provisionings).toHaveLength(2);
+  });
+});

@@ -19,7 +19,7 @@ export type VeyroChange =
 // Every change quotes the record's version, so changes never overlap: each waits for the one
 // before it and then quotes the record as the root state holds it.
 let queue: Promise<unknown> = Promise.resolve();
-const provisioning = new Map<string, Promise<void>>();
+const provisioning = new Map<string, Promise<boolean>>();
 const removing = new Set<string>();
 
 /**
@@ -52,18 +52,22 @@ export function changeVeyroState(
 
 /**
  * Provisions the member's record unless a provisioning of theirs is already under way, and stores it
- * in the root state at once. A failure is reported to crash reporting; the page frame has shown the
- * failed request, and opening the page again tries again.
+ * in the root state at once. A failure is reported to crash reporting and yields false: the page
+ * then offers "Try again".
  */
-export function provisionVeyroStateOnce(token: AuthToken, entitlement: Entitlement): Promise<void> {
+export function provisionVeyroStateOnce(token: AuthToken, entitlement: Entitlement): Promise<boolean> {
   const running = provisioning.get(token.sub);
   if (running !== undefined) return running;
   const run = provisionVeyroStates(token, entitlement)
     .then((state) => {
       const root = appState();
       if (root.authToken?.sub === token.sub && root.veyroState === undefined) root.setVeyroState(state);
+      return true;
     })
-    .catch((error: unknown) => reportNonFatal(error, ASYNC_ERROR_REASON))
+    .catch((error: unknown) => {
+      reportNonFatal(error, ASYNC_ERROR_REASON);
+      return false;
+    })
     .finally(() => provisioning.delete(token.sub));
   provisioning.set(token.sub, run);
   return run;

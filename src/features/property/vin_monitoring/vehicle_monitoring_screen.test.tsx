@@ -99,14 +99,21 @@ describe('the vehicle record', () => {
     expect(screen.getAllByText('Enter your VIN, receive an alert')).toHaveLength(2);
   });
 
-  it('keeps its spinner when provisioning fails, reports it, and does not ask again on the same page', async () => {
+  it('offers "Try again" when provisioning fails, reports it, and provisions again only when tapped', async () => {
     const failure = new Error('Error provisioning veyro state: 503');
     service.failNext = failure;
     await openPage({ stored: false });
     expect(screen.queryByText('Enter your VIN, receive an alert')).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
     expect(fakeCrashReporting.reports).toEqual([expect.objectContaining({ kind: 'nonFatal', error: failure })]);
     await settle();
     expect(service.calls).toEqual(['provision']);
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    await settle();
+    expect(service.calls).toEqual(['provision', 'provision']);
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(appState().veyroState).toBeDefined();
   });
 
   it('lists each vehicle, the last registered first, with its recalls in the record’s order or the empty note', async () => {

@@ -1,9 +1,11 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FrequentlyAskedQuestions, FAQs, getFaq } from '@/components/faqs';
+import { LoadFailed } from '@/components/load_failed';
 import { PageContainer } from '@/components/page_container';
 import { PageContent } from '@/components/page_content';
+import { useMounted } from '@/components/use_mounted';
 import { useAppState } from '@/context/app_container';
 import { useAppLocalizations } from '@/context/korvane_state';
 import { VeyroState } from '@/models/veyro_state';
@@ -28,9 +30,22 @@ export function VehicleMonitoringScreen() {
   const entitlement = useAppState((s) => s.entitlement);
   const veyroState = useAppState((s) => s.veyroState);
 
+  const mounted = useMounted();
+  // A failed provisioning is not shown as loading: the member is offered "Try again".
+  const [failed, setFailed] = useState(false);
+  const provision = useCallback(() => {
+    if (token === undefined || entitlement === undefined) return;
+    void provisionVeyroStateOnce(token, entitlement).then((done) => {
+      if (!done && mounted.current) setFailed(true);
+    });
+  }, [token, entitlement, mounted]);
   useEffect(() => {
-    if (token !== undefined && entitlement !== undefined && veyroState === undefined) void provisionVeyroStateOnce(token, entitlement);
-  }, [token, entitlement, veyroState]);
+    if (veyroState === undefined) provision();
+  }, [provision, veyroState]);
+  const retry = () => {
+    setFailed(false);
+    provision();
+  };
 
   const vehicles = veyroState !== undefined && token !== undefined ? VeyroState.getVehicles(veyroState, token) : [];
   return (
@@ -42,7 +57,9 @@ export function VehicleMonitoringScreen() {
       fullWidth
     >
       {/* Also while the member's plan is not known yet: nothing to load or show before it is. */}
-      {veyroState === undefined || token === undefined || entitlement === undefined ? (
+      {failed && veyroState === undefined ? (
+        <LoadFailed onRetry={retry} />
+      ) : veyroState === undefined || token === undefined || entitlement === undefined ? (
         <View style={styles.loading}>
           <ZfSpinner />
         </View>

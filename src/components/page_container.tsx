@@ -9,7 +9,7 @@ import { requestState } from '@/context/request_state';
 import { TypeSize, TypeVariant } from '@/products_zephra/src/theme/type_enums';
 import { ZfColors } from '@/products_zephra/src/theme/zf_colors';
 import { ScrollContainer } from '@/products_zephra/src/widgets/scroll_container';
-import { showZfSnackbar, SnackbarType } from '@/products_zephra/src/widgets/zf_snackbar';
+import { SnackbarType, useZfSnackbar } from '@/products_zephra/src/widgets/zf_snackbar';
 import { ZfSpinner } from '@/products_zephra/src/widgets/zf_spinner';
 import { ZfText } from '@/products_zephra/src/widgets/zf_text';
 import { ZfPaperIcon } from '@/products_zephra/src/widgets/zf_paper_icon';
@@ -53,18 +53,15 @@ export function failedRequestMessage(statusCode: number | undefined, url: string
   return `Sorry, something went wrong. Status code: ${statusCode}, request failed to: ${url ?? ''}`;
 }
 
-function useFailedRequestSnackbar(wide: boolean): void {
-  const wideRef = useRef(wide);
-  useEffect(() => {
-    wideRef.current = wide;
-  });
+function useFailedRequestSnackbar(): void {
+  const snackbar = useZfSnackbar();
   useEffect(() => {
     const state = requestState();
     const requestStateChanged = () => {
       const info = state.requestInfo;
       const message = failedRequestMessage(info?.statusCode, info?.url);
       // Every live frame hears the same report; the kit shows it once.
-      if (message !== undefined) showZfSnackbar(message, { type: SnackbarType.critical, floating: wideRef.current, about: info });
+      if (message !== undefined) snackbar(message, { type: SnackbarType.critical, about: info });
     };
     // Registered after the page's first frame: a response reported before it is not this page's to show.
     const frame = requestAnimationFrame(() => state.addListener(requestStateChanged));
@@ -72,7 +69,7 @@ function useFailedRequestSnackbar(wide: boolean): void {
       cancelAnimationFrame(frame);
       state.removeListener(requestStateChanged);
     };
-  }, []);
+  }, [snackbar]);
 }
 
 // The toolkit's own back action draws an unnamed image on the web; this glyph is hidden inside the named button.
@@ -122,7 +119,7 @@ export function PageContainer({
   const wide = isWideWindow(useWindowDimensions().width);
   const ownScroll = useRef<ScrollView | null>(null);
   const scroll = scrollController ?? ownScroll;
-  useFailedRequestSnackbar(wide);
+  useFailedRequestSnackbar();
   useEffect(() => {
     if (systemOverlayStyle !== undefined) setStatusBarStyle(systemOverlayStyle);
   });

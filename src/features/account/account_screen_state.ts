@@ -1,8 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
 
-import { isWideWindow } from '@/components/page_widths';
 import { useMounted } from '@/components/use_mounted';
 import { useAppState } from '@/context/app_container';
 import { useAppLocalizations } from '@/context/korvane_state';
@@ -13,7 +11,7 @@ import { Eligibility } from '@/models/eligibility';
 import type { Entitlement } from '@/models/entitlement';
 import { entitlementFlagsFromEntitlement } from '@/models/entitlement_flags';
 import { appInfo } from '@/platform/app_info';
-import { showZfSnackbar, SnackbarType } from '@/products_zephra/src/widgets/zf_snackbar';
+import { SnackbarType, useZfSnackbar } from '@/products_zephra/src/widgets/zf_snackbar';
 import { pushNotificationsFlag } from '@/utils/launch_darkly';
 import { logEvent } from '@/utils/log_event';
 
@@ -74,7 +72,6 @@ function useVersion(): string | undefined {
 export function useAccountScreenState(): AccountScreenState {
   const texts = useAppLocalizations();
   const mounted = useMounted();
-  const wide = isWideWindow(useWindowDimensions().width);
   const token = useAppState((s) => s.authToken);
   const entitlement = useAppState((s) => s.entitlement);
   const eligibility = useAppState((s) => s.eligibility);
@@ -95,7 +92,8 @@ export function useAccountScreenState(): AccountScreenState {
 
   // One tap at a time: a second one while the prompt is up would ask twice.
   const toggling = useRef(false);
-  const snack = (message: string, type: SnackbarType) => showZfSnackbar(message, { type, floating: wide });
+  const snackbar = useZfSnackbar();
+  const snack = (message: string, type: SnackbarType) => snackbar(message, { type });
   const onToggleBiometric = () => {
     logEvent('toggle_biometric_auth');
     if (toggling.current) return;

@@ -1,12 +1,10 @@
 import { useCallback } from 'react';
-import { useWindowDimensions } from 'react-native';
 
-import { isWideWindow } from '@/components/page_widths';
 import type { RelationPermissionType } from '@/models/entitlement';
 import type { Invitation } from '@/models/invitation';
 import type { Member } from '@/models/member';
 import { ServiceException } from '@/services/base/service_exception';
-import { showZfSnackbar, SnackbarType } from '@/products_zephra/src/widgets/zf_snackbar';
+import { SnackbarType, useZfSnackbar } from '@/products_zephra/src/widgets/zf_snackbar';
 import { consoleLogger } from '@/utils/logger';
 
 /** How a form tells the page what changed; each does nothing once the page is gone. */
@@ -33,8 +31,8 @@ export function logMemberFailure(operation: string, error: unknown): void {
 
 /** Snack bars of the member forms: floating on a wide window. */
 export function useMemberSnackbar(): (message: string, type: SnackbarType) => void {
-  const wide = isWideWindow(useWindowDimensions().width);
-  return useCallback((message, type) => showZfSnackbar(message, { type, floating: wide }), [wide]);
+  const snackbar = useZfSnackbar();
+  return useCallback((message, type) => snackbar(message, { type }), [snackbar]);
 }
 
 export { SnackbarType };

@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Dimensions, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
+import { isWideWindow } from '@/components/page_widths';
 import { setCriticalFeedback } from '@/utils/feedback';
 
 import { kitEnumText } from '../theme/kit_enum';
@@ -88,6 +89,19 @@ export function showZfSnackbar(message: string, options: ZfSnackbarOptions = {})
   if (options.about !== undefined) activeQueue.enqueue(bar, options.about);
   else if (type === SnackbarType.critical) activeQueue.supersedeReports(bar);
   else activeQueue.enqueue(bar);
+}
+
+/**
+ * Snack bars of a page whose bars follow the window: floating on a wide window, fixed at the foot of
+ * a narrow one. The width is the one when a bar is shown; the callback stays the same.
+ */
+export function useZfSnackbar(): (message: string, options?: Omit<ZfSnackbarOptions, 'floating'>) => void {
+  const wide = isWideWindow(useWindowDimensions().width);
+  const wideRef = useRef(wide);
+  useEffect(() => {
+    wideRef.current = wide;
+  });
+  return useCallback((message, options = {}) => showZfSnackbar(message, { ...options, floating: wideRef.current }), []);
 }
 
 function SnackbarContent({ bar }: { bar: ZfSnackBar }) {

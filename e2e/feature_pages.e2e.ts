@@ -62,3 +62,28 @@ test.describe('feature pages', () => {
     expect(enrolled).toEqual(['idpNeighborhoodWatch']);
   });
 });
+
+test.describe('the payday-loan page after a failed partner lookup', () => {
+  test.use({
+    allowedConsoleErrors: [/status of 503|^503 \| \d+ ms \| \/api\/arraystates\//],
+    allowedRequestFailures: [/\/api\/arraystates\//],
+  });
+
+  test('says why beside the disabled button, and Retry brings it once the partner answers', async ({ page }) => {
+    // The scenario's fault applies to whoever signs in while it is named.
+    await page.setExtraHTTPHeaders({ 'x-korvane-scenario': 'partner-lookup-failed' });
+    await signIn(page, { email: 'payday-retry@korvane.test', location: '/credit/payday-loan-monitoring' });
+    await expect(page).toHaveURL(/\/credit\/payday-loan-monitoring$/);
+    // Home stays mounted below the page: only what is on screen counts.
+    const reason = page.getByText('Something went wrong. Please try again later.').filter({ visible: true });
+    const retry = page.getByRole('button', { name: 'Retry' }).filter({ visible: true });
+    const activate = page.getByRole('button', { name: 'Activate Monitoring' }).filter({ visible: true });
+    await expect(reason).toHaveCount(1);
+    await expect(activate).toBeDisabled();
+
+    await page.setExtraHTTPHeaders({});
+    await retry.click();
+    await expect(activate).toBeEnabled();
+    await expect(retry).toHaveCount(0);
+  });
+});

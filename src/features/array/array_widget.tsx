@@ -45,7 +45,7 @@ export interface ArrayWidgetProps {
 }
 
 /** The retry of a failed partner record: read it again, then the road or the views follow it. */
-function useRetry() {
+export function usePartnerRetry() {
   const mounted = useMounted();
   const [isLoading, setLoading] = useState(false);
   useOverlayLoader(isLoading, OverlayLoaderType.transparent);
@@ -69,7 +69,8 @@ function useRetry() {
   return { isLoading, retry };
 }
 
-function LoadFailedView({ onRetry }: { onRetry: () => void }) {
+/** Why a partner view cannot be shown, and its Retry. */
+export function LoadFailedView({ onRetry }: { onRetry: () => void }) {
   const texts = useAppLocalizations();
   return (
     <View style={styles.failed}>
@@ -79,11 +80,17 @@ function LoadFailedView({ onRetry }: { onRetry: () => void }) {
   );
 }
 
+/** Beside a partner page's disabled buttons while the partner record could not be read: why, and Retry. */
+export function PartnerLookupFailed() {
+  const { retry } = usePartnerRetry();
+  return <LoadFailedView onRetry={() => void retry()} />;
+}
+
 function ArrayComponent({ props, state }: { props: ArrayWidgetProps; state: BaseArrayEnrollmentState }) {
   const token = useAppState((s) => s.authToken);
   const info = useAppState((s) => s.enrollmentInfo);
   const language = useAppLocale().languageCode;
-  const { retry } = useRetry();
+  const { retry } = usePartnerRetry();
 
   if (info === undefined) return <CentredSpinner />;
   if (info.failed || state.enrollmentFailed) {

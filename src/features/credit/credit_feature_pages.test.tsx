@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Dimensions } from 'react-native';
 
@@ -10,6 +10,8 @@ import { ProductCode } from '@/features/array/array_widget_options';
 import { Flavor, setFlavor } from '@/flavors';
 import { ArrayEnrollmentInfo } from '@/models/array_enrollment_info';
 import { Entitlement } from '@/models/entitlement';
+import { UsersState } from '@/models/users_state';
+import * as arrayStates from '@/services/array_states';
 import { fakeWebViews } from '@/testing/fake_web_view';
 import { lookedUpEnrollment, OWNER, tokenFor } from '@/testing/partner_records';
 import { renderKit } from '@/testing/render_kit';
@@ -82,6 +84,20 @@ describe('PaydayLoanMonitoringScreen', () => {
       if (disabled) expect(activateButton()).toBeDisabled();
       else expect(activateButton()).toBeEnabled();
     }
+  });
+
+  it('after a failed partner lookup says why beside the disabled button, and Retry stores the record it reads', async () => {
+    appState().setUserState(UsersState.fromJson(defaultMember.usersStates[1]));
+    const lookup = jest.spyOn(arrayStates, 'fetchOrProvisionArrayStates').mockResolvedValue(lookedUpEnrollment(ALL_CODES, { enrolled: [] }));
+    await show(PaydayLoanMonitoringScreen, ArrayEnrollmentInfo.failed());
+    expect(activateButton()).toBeDisabled();
+    expect(screen.getByText('Something went wrong. Please try again later.')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
+    await settle();
+    expect(lookup).toHaveBeenCalledTimes(1);
+    expect(activateButton()).toBeEnabled();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    lookup.mockRestore();
   });
 
   it('switches to the failure body when the record says the member is not verified', async () => {

@@ -5,6 +5,7 @@ import { SharedPageLayout } from '@/features/security/sub_pages/shared_widgets/s
 import { useAppState } from '@/context/app_container';
 import { useAppLocalizations } from '@/context/korvane_state';
 import { ArrayButtonToActivateProductCode } from '@/features/array/array_button_to_activate_product_code';
+import { PartnerLookupFailed } from '@/features/array/array_widget';
 import { ProductCode } from '@/features/array/array_widget_options';
 import { FailureScreen } from '@/features/enrollment/failure_screen';
 import { TypeSize, TypeVariant } from '@/products_zephra/src/theme/type_enums';
@@ -40,6 +41,7 @@ export function PaydayLoanMonitoringScreen() {
         content={
           <PageContent safeArea>
             <ArrayButtonToActivateProductCode productCode={ProductCode.expNonTraditionalMonitoring} />
+            {info?.failed === true ? <PartnerLookupFailed /> : null}
           </PageContent>
         }
       />

@@ -8,6 +8,7 @@ import { SharedPageLayout } from '@/features/security/sub_pages/shared_widgets/s
 import { useAppState } from '@/context/app_container';
 import { useAppLocalizations } from '@/context/korvane_state';
 import { ArrayButtonToActivateProductCode } from '@/features/array/array_button_to_activate_product_code';
+import { PartnerLookupFailed } from '@/features/array/array_widget';
 import { ProductCode } from '@/features/array/array_widget_options';
 import { FailureScreen } from '@/features/enrollment/failure_screen';
 import { TypeSize, TypeVariant } from '@/products_zephra/src/theme/type_enums';
@@ -63,6 +64,7 @@ export function HomeAutoTitleMonitoringScreen() {
         {row ? <View testID="title-blocks-vertical-divider" style={styles.verticalDivider} /> : <ZfCardDivider />}
         <TitleBlock heading={texts.propertyAutoTitleMonitoring} body={texts.propertyAutoTitleBody} productCode={ProductCode.idpAutoTitleMonitoring} row={row} />
       </View>
+      {info?.failed === true ? <PartnerLookupFailed /> : null}
     </PageContainer>
   );
 }

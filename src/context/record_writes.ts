@@ -1,10 +1,17 @@
 import { MutationObserver } from '@tanstack/react-query';
 
+import type { AuthToken } from '@/models/auth_token';
 import { DecodeError } from '@/models/record';
 import type { HttpResponse } from '@/services/base/http_types';
 import { RequestTimeoutError } from '@/services/base/custom_http_client';
 
+import { memberIdentity } from './app_state';
 import { queryClient } from './query_client';
+
+/** The scope of every change of a member's users state (alert settings, answers to messages, devices). */
+export function usersStateScope(token: AuthToken): string {
+  return `users-state:${memberIdentity(token) ?? ''}`;
+}
 
 /**
  * Runs a write of one record after every write of that record still running (one scope per record,

@@ -1,5 +1,6 @@
 import { appState } from '@/context/app_container';
 import { memberIdentity } from '@/context/app_state';
+import { usersStateScope, writeInOrder } from '@/context/record_writes';
 import { ASYNC_ERROR_REASON, reportNonFatal } from '@/firebase/crashlytics';
 import type { AuthToken } from '@/models/auth_token';
 import type { Impression } from '@/models/users_state';
@@ -7,10 +8,6 @@ import { addImpression, fetchOrCreateUsersState } from '@/services/users_state';
 import { logEvent } from '@/utils/log_event';
 
 import { impressionWord, type ImpressionType } from './impression_type';
-
-// One recording at a time: two answers fetched side by side would quote the same version, and the
-// second would be refused.
-let recordings: Promise<unknown> = Promise.resolve();
 
 async function send(token: AuthToken, type: ImpressionType, answer: Impression): Promise<boolean> {
   try {
@@ -31,13 +28,12 @@ async function send(token: AuthToken, type: ImpressionType, answer: Impression):
 }
 
 /**
- * Records the member's answer to a message, after any recording under way; true when the back end
- * stored it. Without a signed-in member and a users state nothing is sent.
+ * Records the member's answer to a message, after any change of the member's users state under way
+ * (two changes side by side would quote the same version, and the second would be refused); true
+ * when the back end stored it. Without a signed-in member and a users state nothing is sent.
  */
 export function recordImpression(type: ImpressionType, answer: Impression): Promise<boolean> {
   const { authToken, userState } = appState();
   if (authToken === undefined || userState === undefined) return Promise.resolve(false);
-  const recording = recordings.then(() => send(authToken, type, answer));
-  recordings = recording;
-  return recording;
+  return writeInOrder(usersStateScope(authToken), () => send(authToken, type, answer));
 }

@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { signIn } from './sign_in';
@@ -25,6 +25,12 @@ function requests(page: Page, method: string, path: RegExp): Request[] {
 const dialog = (page: Page) => page.getByTestId(/^member-dialog-(framed|full-screen)$/);
 const row = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const here = (page: Page) => page.getByRole('link', { name: 'here', exact: true });
+
+async function overlap(a: Locator, b: Locator): Promise<boolean> {
+  const [x, y] = [await a.boundingBox(), await b.boundingBox()];
+  if (x === null || y === null) return false;
+  return x.x < y.x + y.width && y.x < x.x + x.width && x.y < y.y + y.height && y.y < x.y + x.height;
+}
 
 test.describe('household members', () => {
   test('adds a spouse, invites them by e-mail and resends the invitation', async ({ page }) => {
@@ -83,6 +89,8 @@ test.describe('household members', () => {
     });
 
     test('removes a spouse after a refused try: the removal, then the invitation is withdrawn', async ({ page }) => {
+      // A phone: the dialog fills the screen, and the failure bars must not cover its buttons.
+      await page.setViewportSize({ width: 390, height: 844 });
       const changes: string[] = [];
       page.on('request', (r) => {
         if (/removeAuthorizedUsers$|\/invitations\/v1\/invitations\//.test(r.url())) changes.push(`${r.method()} ${new URL(r.url()).pathname.split('/').slice(-1)[0]} ${r.headers()['if-match'] ?? ''}`);
@@ -101,8 +109,12 @@ test.describe('household members', () => {
 
       await dialog(page).getByRole('button', { name: 'Remove Spouse' }).click();
       await expect(dialog(page).getByText('Sorry, something went wrong. Please try again.')).toBeVisible();
-      await expect(page.getByText(/^Sorry, something went wrong\. Status code: 409, request failed to: .*\/removeAuthorizedUsers$/)).toBeVisible();
+      const bar = page.getByText(/^Sorry, something went wrong\. Status code: 409, request failed to: .*\/removeAuthorizedUsers$/);
+      await expect(bar).toBeVisible();
       await expect(dialog(page)).toHaveCount(1);
+      for (const covered of [dialog(page).getByRole('button', { name: 'Remove Spouse' }), dialog(page).getByText('Sorry, something went wrong. Please try again.')]) {
+        expect(await overlap(bar, covered)).toBe(false);
+      }
 
       await dialog(page).getByRole('button', { name: 'Remove Spouse' }).click();
       await expect(dialog(page)).toHaveCount(0);

@@ -1,18 +1,16 @@
 import { usePathname } from 'expo-router';
 import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
-import { Platform, ScrollView, StyleSheet, useWindowDimensions, View, type ColorValue } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { ScrollView, StyleSheet, useWindowDimensions, View, type ColorValue } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { setStatusBarStyle, type StatusBarStyle } from 'expo-status-bar';
 
 import { requestState } from '@/context/request_state';
 import { TypeSize, TypeVariant } from '@/products_zephra/src/theme/type_enums';
-import { ZfColors } from '@/products_zephra/src/theme/zf_colors';
 import { ScrollContainer } from '@/products_zephra/src/widgets/scroll_container';
+import { ZfAppBar } from '@/products_zephra/src/widgets/zf_app_bar';
 import { SnackbarType, useZfSnackbar } from '@/products_zephra/src/widgets/zf_snackbar';
 import { ZfSpinner } from '@/products_zephra/src/widgets/zf_spinner';
 import { ZfText } from '@/products_zephra/src/widgets/zf_text';
-import { ZfPaperIcon } from '@/products_zephra/src/widgets/zf_paper_icon';
 import { pop } from '@/router/navigation';
 
 import type { Asset } from './assets';
@@ -72,27 +70,16 @@ function useFailedRequestSnackbar(): void {
   }, [snackbar]);
 }
 
-// The toolkit's own back action draws an unnamed image on the web; this glyph is hidden inside the named button.
-function BackGlyph({ size, color }: { size: number; color: string }) {
-  return <ZfPaperIcon name={Platform.OS === 'ios' ? 'chevron-left' : 'arrow-left'} size={size} color={color} direction="ltr" />;
-}
-
 function TitleBar({ title, wide, titleMaxWidth, backTo }: { title: string; wide: boolean; titleMaxWidth: number; backTo?: string }) {
   const pathname = usePathname();
   const segments = pathname.split('/').filter(Boolean);
   const nested = segments.length >= 2 || backTo !== undefined;
   return (
-    <Appbar.Header
-      mode="small"
-      statusBarHeight={0}
-      elevated={false}
-      style={[styles.titleBar, { height: wide ? 75 : 50, paddingLeft: nested ? 0 : 16 }]}
-    >
-      {nested ? <Appbar.Action icon={BackGlyph} accessibilityLabel="Back" isLeading onPress={() => pop(backTo ?? `/${segments[0] ?? ''}`)} /> : null}
+    <ZfAppBar height={wide ? 75 : 50} titleSpacing={16} onBack={nested ? () => pop(backTo ?? `/${segments[0] ?? ''}`) : undefined}>
       <View style={[styles.titleBox, { maxWidth: titleMaxWidth, marginHorizontal: wide ? 24 : 0 }]}>
         <ZfText text={title} variant={TypeVariant.headline} size={wide ? TypeSize.medium : TypeSize.small} textAlign="left" />
       </View>
-    </Appbar.Header>
+    </ZfAppBar>
   );
 }
 
@@ -183,7 +170,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   column: { flexGrow: 1, alignItems: 'stretch' },
   expanded: { flex: 1 },
-  titleBar: { backgroundColor: ZfColors.white },
   titleBox: { flex: 1, width: '100%' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   capped: { width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center' },

@@ -1,14 +1,15 @@
 import { useSyncExternalStore } from 'react';
-import { Portal } from 'react-native-paper';
+
+import { ZfPortal } from '@/products_zephra/src/widgets/zf_portal';
 
 import type { PortalImpressionOverlay } from './impression_overlay';
 
-/** Draws a started overlay's content in the kit's portal host, above every page. */
+/** Draws a started overlay's content in the kit's portal layer, above every page. */
 export function ImpressionOverlayPortal({ overlay }: { overlay: PortalImpressionOverlay }) {
   const entered = useSyncExternalStore(
     (listener) => overlay.subscribe(listener),
     () => overlay.hasEntry,
   );
   if (!entered) return null;
-  return <Portal>{overlay.content}</Portal>;
+  return <ZfPortal>{overlay.content}</ZfPortal>;
 }

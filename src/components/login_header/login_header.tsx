@@ -1,7 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Menu } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { KrvLogo } from '@/features/home/krv_logo';
@@ -9,6 +8,7 @@ import { useMounted } from '@/components/use_mounted';
 import { Korvane, type AppLocale } from '@/context/korvane_state';
 import { withOpacity, ZfColors } from '@/products_zephra/src/theme/zf_colors';
 import type { ZfGlyph } from '@/products_zephra/src/widgets/zf_glyph';
+import { ZfMenu } from '@/products_zephra/src/widgets/zf_menu';
 import { appSettings } from '@/utils/app_settings';
 import { getFlavorFetch } from '@/utils/flavor_fetch_native';
 import { handlePhoneCall } from '@/utils/launch';
@@ -44,8 +44,6 @@ function MenuButton({ icon, label, onPress }: { icon: ZfGlyph; label: string; on
   );
 }
 
-// Mounted at the first opening, as the kit's select does: a closed menu takes the focus when it
-// first mounts on the web, and the sign-in page's e-mail field must keep it.
 function HeaderMenu({ open, onOpen, onDismiss, icon, label, children }: {
   open: boolean;
   onOpen: () => void;
@@ -54,24 +52,10 @@ function HeaderMenu({ open, onOpen, onDismiss, icon, label, children }: {
   label: string;
   children: ReactNode;
 }) {
-  const [mounted, setMounted] = useState(false);
-  const anchor = (
-    <MenuButton
-      icon={icon}
-      label={label}
-      onPress={() => {
-        setMounted(true);
-        onOpen();
-      }}
-    />
-  );
-  if (!mounted) return anchor;
   return (
-    <Menu visible={open} onDismiss={onDismiss} anchor={anchor} anchorPosition="bottom" contentStyle={styles.menu}>
-      <View accessibilityRole="menu" accessibilityLabel={label}>
-        {children}
-      </View>
-    </Menu>
+    <ZfMenu open={open} onDismiss={onDismiss} anchor={<MenuButton icon={icon} label={label} onPress={onOpen} />} label={label} style={styles.menu}>
+      {children}
+    </ZfMenu>
   );
 }
 

@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useMounted } from '@/components/use_mounted';
 import { useAppLocalizations } from '@/context/korvane_state';
 import { TypeSize, TypeVariant } from '@/products_zephra/src/theme/type_enums';
 import { ZfText } from '@/products_zephra/src/widgets/zf_text';
+import { ZfTextLink } from '@/products_zephra/src/widgets/zf_text_link';
 import { getFlavorFetch } from '@/utils/flavor_fetch_native';
 import { handlePhoneCall } from '@/utils/launch';
 
@@ -12,16 +13,20 @@ export function SupportContact({ callable = false }: { callable?: boolean }) {
   const texts = useAppLocalizations();
   const mounted = useMounted();
   const phone = getFlavorFetch().getFlavor().contactInfo.supportPhone;
-  const number = <ZfText text={phone} variant={TypeVariant.title} size={TypeSize.medium} textAlign="center" />;
   return (
     <View style={styles.column}>
       <ZfText text={texts.failureQuestions} variant={TypeVariant.body} size={TypeSize.medium} textAlign="center" />
       {callable ? (
-        <Text accessibilityRole="link" onPress={() => void handlePhoneCall(phone, mounted).catch(() => undefined)}>
-          {number}
-        </Text>
+        <ZfTextLink
+          text={phone}
+          onPress={() => void handlePhoneCall(phone, mounted).catch(() => undefined)}
+          variant={TypeVariant.title}
+          size={TypeSize.medium}
+          color={null}
+          textAlign="center"
+        />
       ) : (
-        number
+        <ZfText text={phone} variant={TypeVariant.title} size={TypeSize.medium} textAlign="center" />
       )}
     </View>
   );

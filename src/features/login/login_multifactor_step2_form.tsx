@@ -6,6 +6,7 @@ import { ZfColors } from '@/products_zephra/src/theme/zf_colors';
 import { AccordionType, ZfAccordion } from '@/products_zephra/src/widgets/zf_accordion';
 import { ZfSelect } from '@/products_zephra/src/widgets/zf_select';
 import { ZfText } from '@/products_zephra/src/widgets/zf_text';
+import { ZfTextLink } from '@/products_zephra/src/widgets/zf_text_link';
 import { getFlavorFetch } from '@/utils/flavor_fetch_native';
 
 import { ContinueButton } from './continue_button';
@@ -53,9 +54,7 @@ export function LoginMultifactorStep2Form(props: LoginMultifactorStep2FormProps)
         <View style={styles.resend}>
           <Text style={styles.centred}>
             <ZfText text={texts.loginNeedNewSms} variant={TypeVariant.body} size={TypeSize.medium} />
-            <Text accessibilityRole="link" onPress={() => void state.resendSmsCode(factor)} style={styles.resendLink}>
-              {texts.loginResendCode}
-            </Text>
+            <ZfTextLink text={texts.loginResendCode} onPress={() => void state.resendSmsCode(factor)} color={ZfColors.blue} style={styles.resendLink} />
           </Text>
           {state.codeResent ? (
             <View style={styles.resent}>
@@ -93,7 +92,7 @@ const styles = StyleSheet.create({
   instruction: { marginTop: 16, padding: 16, borderRadius: 10, backgroundColor: ZfColors.fogGrey },
   resend: { alignItems: 'center', gap: 12, marginBottom: 8 },
   centred: { textAlign: 'center' },
-  resendLink: { fontWeight: '700', textDecorationLine: 'underline', color: ZfColors.blue },
+  resendLink: { fontWeight: '700', textDecorationLine: 'underline' },
   resent: { alignSelf: 'stretch' },
   trouble: { width: '100%', alignItems: 'stretch' },
   still: { marginTop: 20, marginBottom: 5 },

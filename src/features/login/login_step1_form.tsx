@@ -6,6 +6,7 @@ import { ZfColors } from '@/products_zephra/src/theme/zf_colors';
 import { ZfCheckbox, ZfShape } from '@/products_zephra/src/widgets/zf_checkbox';
 import { ZfIcon } from '@/products_zephra/src/widgets/zf_icon';
 import { ZfText } from '@/products_zephra/src/widgets/zf_text';
+import { ZfTextLink } from '@/products_zephra/src/widgets/zf_text_link';
 
 import { ContinueButton } from './continue_button';
 import { useLoginStep1FormState, type LoginStep1FormProps } from './login_step1_form_state';
@@ -69,9 +70,15 @@ export function LoginStep1Form(props: LoginStep1FormProps) {
       </View>
       <ContinueButton label={texts.loginContinue} disabled={state.submitting} onPressed={() => void state.onContinue()} />
       <View style={styles.forgotBox}>
-        <Pressable accessibilityRole="link" onPress={() => void state.openForgotPage()} style={styles.forgot}>
-          <ZfText text={texts.loginForgot} variant={TypeVariant.label} size={TypeSize.medium} color={ZfColors.brandBlue} textAlign="center" />
-        </Pressable>
+        <ZfTextLink
+          text={texts.loginForgot}
+          onPress={() => void state.openForgotPage()}
+          variant={TypeVariant.label}
+          size={TypeSize.medium}
+          color={ZfColors.brandBlue}
+          textAlign="center"
+          style={styles.forgot}
+        />
       </View>
     </View>
   );

@@ -1,12 +1,13 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Modal, Portal, useTheme } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/context/korvane_state';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { RelationPermissionType, type Entitlement } from '@/models/entitlement';
 import type { Member } from '@/models/member';
 import { lerpColor, withOpacity, ZfColors } from '@/products_zephra/src/theme/zf_colors';
+import { useZfTheme } from '@/products_zephra/src/theme/get_zf_extension';
+import { ZfModal } from '@/products_zephra/src/widgets/zf_modal';
 import { ZfPaperIcon } from '@/products_zephra/src/widgets/zf_paper_icon';
 import { ZfSpinner } from '@/products_zephra/src/widgets/zf_spinner';
 
@@ -68,7 +69,7 @@ function formOf(props: MemberModalProps, loading: MemberFormLoading): ReactNode 
  */
 export function MemberModal(props: MemberModalProps) {
   const texts = useAppLocalizations();
-  const { fonts } = useTheme();
+  const { fonts } = useZfTheme();
   const [isLoading, setLoading] = useState(false);
   const { isDesktop, onClose } = props;
   const loading: MemberFormLoading = { onLoadingStart: () => setLoading(true), onLoadingEnd: () => setLoading(false) };
@@ -76,39 +77,39 @@ export function MemberModal(props: MemberModalProps) {
     if (!isLoading) onClose();
   };
 
+  const title = titleOf(props.formScreen, props.relation, texts);
+
   return (
-    <Portal>
-      <Modal
-        visible
-        dismissable={!isLoading}
-        dismissableBackButton={!isLoading}
-        onDismiss={close}
-        overlayAccessibilityLabel={texts.memberMgmtClose}
-        testID={isDesktop ? 'member-dialog-framed' : 'member-dialog-full-screen'}
-        style={isDesktop ? styles.desktopPlacement : styles.fullScreenPlacement}
-        contentContainerStyle={isDesktop ? styles.desktopFrame : styles.fullScreenFrame}
-      >
-        <View style={isDesktop ? styles.desktopBox : styles.fullScreenBox}>
-          <View style={styles.titleRow}>
-            <View style={styles.side} />
-            <Text accessibilityRole="header" style={[fonts.titleLarge, styles.title]}>
-              {titleOf(props.formScreen, props.relation, texts)}
-            </Text>
-            <Pressable accessibilityRole="button" accessibilityLabel={texts.memberMgmtClose} onPress={close} style={styles.close}>
-              <ZfPaperIcon name="close" size={20} color={ZfColors.nearBlack} direction="ltr" />
-            </Pressable>
-          </View>
-          <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
-            <View style={styles.form}>{formOf(props, loading)}</View>
-          </ScrollView>
-          {isLoading ? (
-            <View testID="member-dialog-barrier" style={styles.barrier}>
-              <ZfSpinner />
-            </View>
-          ) : null}
+    <ZfModal
+      barrierDismissible={!isLoading}
+      onDismiss={close}
+      label={title}
+      fullScreen={!isDesktop}
+      barrierLabel={texts.memberMgmtClose}
+      testID={isDesktop ? 'member-dialog-framed' : 'member-dialog-full-screen'}
+      placement={isDesktop ? styles.desktopPlacement : styles.fullScreenPlacement}
+      frame={isDesktop ? styles.desktopFrame : styles.fullScreenFrame}
+    >
+      <View style={isDesktop ? styles.desktopBox : styles.fullScreenBox}>
+        <View style={styles.titleRow}>
+          <View style={styles.side} />
+          <Text accessibilityRole="header" style={[fonts.titleLarge, styles.title]}>
+            {title}
+          </Text>
+          <Pressable accessibilityRole="button" accessibilityLabel={texts.memberMgmtClose} onPress={close} style={styles.close}>
+            <ZfPaperIcon name="close" size={20} color={ZfColors.nearBlack} direction="ltr" />
+          </Pressable>
         </View>
-      </Modal>
-    </Portal>
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
+          <View style={styles.form}>{formOf(props, loading)}</View>
+        </ScrollView>
+        {isLoading ? (
+          <View testID="member-dialog-barrier" style={styles.barrier}>
+            <ZfSpinner />
+          </View>
+        ) : null}
+      </View>
+    </ZfModal>
   );
 }
 

@@ -10,6 +10,7 @@ import { TypeSize, TypeVariant } from '@/products_zephra/src/theme/type_enums';
 import { ZfColors } from '@/products_zephra/src/theme/zf_colors';
 import { ZfButton, ZfButtonConfig } from '@/products_zephra/src/widgets/zf_button';
 import { ZfText } from '@/products_zephra/src/widgets/zf_text';
+import { ZfTextLink } from '@/products_zephra/src/widgets/zf_text_link';
 import { appSettings } from '@/utils/app_settings';
 import { handlePhoneCall } from '@/utils/launch';
 
@@ -35,13 +36,15 @@ export function NoEntitlementPage() {
           config={ZfButtonConfig.primary}
           onPressed={() => void launcher.open(appSettings().productWebsiteUrl, LaunchTarget.external).catch(() => undefined)}
         />
-        <Text
-          style={styles.phone}
-          accessibilityRole="link"
+        <ZfTextLink
+          text={phone}
           onPress={() => void handlePhoneCall(phone, mounted).catch(() => undefined)}
-        >
-          <ZfText text={phone} variant={TypeVariant.label} size={TypeSize.medium} textAlign="center" />
-        </Text>
+          variant={TypeVariant.label}
+          size={TypeSize.medium}
+          color={null}
+          textAlign="center"
+          style={styles.phone}
+        />
         <ZfButton label={loc.noEntitlementSignOut} config={ZfButtonConfig.secondary} onPressed={() => signOut()} />
       </View>
     </ScrollView>

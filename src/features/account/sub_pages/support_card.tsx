@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { TypeSize, TypeVariant } from '@/products_zephra/src/theme/type_enums';
 import { ZfColors } from '@/products_zephra/src/theme/zf_colors';
 import { ZfCard } from '@/products_zephra/src/widgets/zf_card';
 import { ZfText } from '@/products_zephra/src/widgets/zf_text';
+import { ZfTextLink } from '@/products_zephra/src/widgets/zf_text_link';
 
 export interface SupportCardProps {
   readonly title: string;
@@ -34,9 +35,7 @@ export function SupportCard({ title, children, horizontal = false }: SupportCard
 /** A telephone number or an e-mail address the member taps to call or write. */
 export function ContactLink({ text, onPress }: { text: string; onPress: () => void }) {
   return (
-    <Text accessibilityRole="link" onPress={onPress} style={styles.link}>
-      <ZfText text={text} variant={TypeVariant.body} size={TypeSize.large} color={ZfColors.brandBlue} />
-    </Text>
+    <ZfTextLink text={text} onPress={onPress} variant={TypeVariant.body} size={TypeSize.large} color={ZfColors.brandBlue} style={styles.link} />
   );
 }
 

@@ -1,10 +1,10 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Modal, Portal } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/context/korvane_state';
 import { ZfColors } from '@/products_zephra/src/theme/zf_colors';
 import { Listenable } from '@/products_zephra/src/widgets/listenable';
+import { ZfModal } from '@/products_zephra/src/widgets/zf_modal';
 import { ZfPaperIcon } from '@/products_zephra/src/widgets/zf_paper_icon';
 import { logEvent } from '@/utils/log_event';
 
@@ -126,24 +126,23 @@ function UpsellDialog({ dialog, onClosed }: { dialog: OpenUpsell; onClosed: () =
     </View>
   );
   return (
-    <Portal>
-      <Modal
-        visible
-        // The Android back button closes it; a tap outside does not.
-        dismissable={false}
-        dismissableBackButton
-        onDismiss={() => signal.complete()}
-        testID="upsell-dialog"
-        contentContainerStyle={dialog.wide ? styles.wideFrame : styles.fullScreen}
-      >
-        <ScrollView testID={dialog.wide ? 'upsell-dialog-wide' : 'upsell-dialog-full-screen'} contentContainerStyle={styles.scroll}>
-          {close}
-          <View style={dialog.wide ? styles.wideBody : styles.narrowBody}>
-            <UpSell type={dialog.type} />
-          </View>
-        </ScrollView>
-      </Modal>
-    </Portal>
+    <ZfModal
+      // The back action and Escape close it; a tap outside does not.
+      barrierDismissible={false}
+      backDismissible
+      onDismiss={() => signal.complete()}
+      label={texts.upsellTitle}
+      fullScreen={!dialog.wide}
+      testID="upsell-dialog"
+      frame={dialog.wide ? styles.wideFrame : styles.fullScreen}
+    >
+      <ScrollView testID={dialog.wide ? 'upsell-dialog-wide' : 'upsell-dialog-full-screen'} contentContainerStyle={styles.scroll}>
+        {close}
+        <View style={dialog.wide ? styles.wideBody : styles.narrowBody}>
+          <UpSell type={dialog.type} />
+        </View>
+      </ScrollView>
+    </ZfModal>
   );
 }
 

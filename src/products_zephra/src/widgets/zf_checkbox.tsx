@@ -18,24 +18,27 @@ export interface ZfCheckboxProps {
   accessibilityLabel?: string;
 }
 
-/** The look of a box: fill, tick and border. */
-export function zfCheckboxLook(value: boolean, shape: ZfShape, brand: string) {
-  if (!value) return { fill: undefined, tick: undefined, borderColor: ZfColors.midGrey, borderWidth: 2 };
+/** The look of a box: fill, tick and border; a disabled box draws in the disabled grey. */
+export function zfCheckboxLook(value: boolean, shape: ZfShape, brand: string, disabled = false) {
+  if (!value) return { fill: undefined, tick: undefined, borderColor: disabled ? ZfColors.lightGrey : ZfColors.midGrey, borderWidth: 2 };
+  if (disabled) brand = ZfColors.lightGrey;
   if (shape === ZfShape.filled) return { fill: brand, tick: ZfColors.white, borderColor: brand, borderWidth: 0 };
   return { fill: ZfColors.white, tick: brand, borderColor: brand, borderWidth: 2 };
 }
 
 export function ZfCheckbox({ value, onChanged, shape, accessibilityLabel }: ZfCheckboxProps) {
   const { primary } = useZfExtension();
-  const look = zfCheckboxLook(value, shape, primary);
+  const disabled = onChanged === undefined;
+  const look = zfCheckboxLook(value, shape, primary, disabled);
   return (
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value, disabled: onChanged === undefined }}
-      // The web build reads the checked state only from the ARIA prop.
+      accessibilityState={{ checked: value, disabled }}
+      // The web build reads the states only from the ARIA props.
       aria-checked={value}
-      disabled={onChanged === undefined}
+      aria-disabled={disabled}
+      disabled={disabled}
       onPress={() => onChanged?.(!value)}
       hitSlop={12}
       style={styles.target}

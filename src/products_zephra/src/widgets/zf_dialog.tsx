@@ -1,8 +1,9 @@
 import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
-import { Modal, Portal, Surface } from 'react-native-paper';
+import { Surface } from 'react-native-paper';
 
 import { Listenable } from './listenable';
+import { ZfModal } from './zf_modal';
 
 /** The dialog surface: rounded corners and the content padded by 16. */
 export function ZfDialog({ child }: { child: ReactNode }) {
@@ -20,7 +21,18 @@ interface OpenDialog {
   readonly id: number;
   readonly content: ReactNode;
   readonly barrierDismissible: boolean;
+  readonly label?: string;
+  readonly alert: boolean;
   readonly close: () => void;
+}
+
+export interface ZfDialogOptions {
+  /** Default true: a tap outside, the back action or Escape closes it. */
+  readonly barrierDismissible?: boolean;
+  /** Its name for assistive technology, usually its title. */
+  readonly label?: string;
+  /** A confirmation: announced as an alert dialog. */
+  readonly alert?: boolean;
 }
 
 class DialogStack extends Listenable {
@@ -31,7 +43,7 @@ class DialogStack extends Listenable {
     return this.dialogs;
   }
 
-  push<T>(builder: (close: ZfDialogClose<T>) => ReactNode, barrierDismissible: boolean): Promise<T | undefined> {
+  push<T>(builder: (close: ZfDialogClose<T>) => ReactNode, options: ZfDialogOptions): Promise<T | undefined> {
     return new Promise((resolve) => {
       const id = this.nextId++;
       const close: ZfDialogClose<T> = (result) => {
@@ -40,7 +52,15 @@ class DialogStack extends Listenable {
         this.notify();
         resolve(result);
       };
-      this.dialogs = [...this.dialogs, { id, content: builder(close), barrierDismissible, close: () => close() }];
+      const dialog: OpenDialog = {
+        id,
+        content: builder(close),
+        barrierDismissible: options.barrierDismissible ?? true,
+        label: options.label,
+        alert: options.alert ?? false,
+        close: () => close(),
+      };
+      this.dialogs = [...this.dialogs, dialog];
       this.notify();
     });
   }
@@ -54,10 +74,10 @@ let activeStack: DialogStack | undefined;
  */
 export function showZfDialog<T = void>(
   builder: (close: ZfDialogClose<T>) => ReactNode,
-  options: { barrierDismissible?: boolean } = {},
+  options: ZfDialogOptions = {},
 ): Promise<T | undefined> {
   if (activeStack === undefined) return Promise.reject(new Error('showZfDialog called before the kit was mounted'));
-  return activeStack.push(builder, options.barrierDismissible ?? true);
+  return activeStack.push(builder, options);
 }
 
 /** Draws the open dialogs above the app, the latest on top. */
@@ -76,18 +96,16 @@ export function ZfDialogHost() {
   return (
     <>
       {dialogs.map((dialog) => (
-        <Portal key={dialog.id}>
-          <Modal
-            visible
-            dismissable={dialog.barrierDismissible}
-            dismissableBackButton={dialog.barrierDismissible}
-            onDismiss={dialog.close}
-            overlayAccessibilityLabel="Close dialog"
-            contentContainerStyle={styles.container}
-          >
-            <ZfDialog child={dialog.content} />
-          </Modal>
-        </Portal>
+        <ZfModal
+          key={dialog.id}
+          barrierDismissible={dialog.barrierDismissible}
+          onDismiss={dialog.close}
+          label={dialog.label}
+          alert={dialog.alert}
+          frame={styles.container}
+        >
+          <ZfDialog child={dialog.content} />
+        </ZfModal>
       ))}
     </>
   );

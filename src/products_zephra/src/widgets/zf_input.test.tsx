@@ -42,9 +42,10 @@ describe('ZfInput', () => {
     expect(field('Code').props).toMatchObject({ keyboardType: 'number-pad', autoCapitalize: 'characters' });
   });
 
-  it('shows a read-only value that cannot be edited or focused', () => {
+  it('shows a read-only value that cannot be edited or focused, drawn grey', () => {
     renderKit(<ZfInput label="Email" type={ZfInputType.emailAddress} initialValue="a@b.test" readOnly />);
-    expect(field('Email').props).toMatchObject({ value: 'a@b.test', editable: false, focusable: false });
+    expect(field('Email').props).toMatchObject({ value: 'a@b.test', editable: false, focusable: false, 'aria-disabled': true });
+    expect(field('Email')).toHaveStyle({ borderColor: '#D3D3D3', color: '#6C6C6C' });
   });
 
   it('reports changes and shows the validator message once the member has typed', async () => {

@@ -141,9 +141,11 @@ export function ZfInput({
               numberOfLines={traits.lines}
               editable={!readOnly}
               focusable={!readOnly}
+              aria-disabled={readOnly}
               style={[
                 fonts.bodyLarge,
                 styles.field,
+                readOnly ? styles.fieldReadOnly : null,
                 { height: traits.lines * LINE_HEIGHT + 2 * VERTICAL_PADDING },
                 error === undefined ? null : styles.fieldError,
               ]}
@@ -180,5 +182,7 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
   },
   fieldError: { borderColor: ZfColors.red },
+  // Grey like the kit's disabled controls, the text still readable.
+  fieldReadOnly: { borderColor: ZfColors.lightGrey, color: ZfColors.midGrey },
   error: { color: ZfColors.red, paddingTop: 4, paddingHorizontal: 16 },
 });

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Dimensions, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Dimensions, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { isWideWindow } from '@/components/page_widths';
@@ -46,8 +46,32 @@ export function zfSnackBar(message: string, floating: boolean, type: SnackbarTyp
   return { message, floating, type };
 }
 
-// The mounted host that shows bars; the last one mounted wins.
-let activeQueue: SnackbarQueue<ZfSnackBar> | undefined;
+/** The queue of the mounted host that shows bars; the last one mounted wins. */
+class ActiveQueue extends Listenable {
+  queue: SnackbarQueue<ZfSnackBar> | undefined;
+  set(queue: SnackbarQueue<ZfSnackBar> | undefined): void {
+    this.queue = queue;
+    this.notify();
+  }
+}
+const active = new ActiveQueue();
+
+/** The slots that draw bars in a sheet's own layout; the latest opened draws them. */
+class Slots extends Listenable {
+  private open: readonly object[] = [];
+  get top(): object | undefined {
+    return this.open[this.open.length - 1];
+  }
+  add(slot: object): void {
+    this.open = [...this.open, slot];
+    this.notify();
+  }
+  remove(slot: object): void {
+    this.open = this.open.filter((other) => other !== slot);
+    this.notify();
+  }
+}
+const slots = new Slots();
 
 /** How far above the window's foot bars stand: the height of the navigation bar, while one is shown. */
 class BottomInset extends Listenable {
@@ -82,13 +106,14 @@ export interface ZfSnackbarOptions {
 export function showZfSnackbar(message: string, options: ZfSnackbarOptions = {}): void {
   const type = options.type ?? SnackbarType.success;
   const bar = zfSnackBar(message, options.floating ?? false, type);
-  if (activeQueue === undefined) {
+  const queue = active.queue;
+  if (queue === undefined) {
     console.warn('a snack bar was shown before the kit was mounted');
     return;
   }
-  if (options.about !== undefined) activeQueue.enqueue(bar, options.about);
-  else if (type === SnackbarType.critical) activeQueue.supersedeReports(bar);
-  else activeQueue.enqueue(bar);
+  if (options.about !== undefined) queue.enqueue(bar, options.about);
+  else if (type === SnackbarType.critical) queue.supersedeReports(bar);
+  else queue.enqueue(bar);
 }
 
 /**
@@ -122,42 +147,82 @@ function SnackbarContent({ bar }: { bar: ZfSnackBar }) {
   );
 }
 
-/** The app's messenger: shows queued bars one at a time and takes the critical feedback of non-visual code. */
-export function ZfSnackbarHost() {
-  const [queue] = useState(() => new SnackbarQueue<ZfSnackBar>());
-  const current = useSyncExternalStore(
-    (listener) => queue.subscribe(listener),
-    () => queue.current,
+const noQueue = () => () => undefined;
+
+function useCurrentBar(queue: SnackbarQueue<ZfSnackBar> | undefined) {
+  return useSyncExternalStore(
+    (listener) => (queue === undefined ? noQueue() : queue.subscribe(listener)),
+    () => queue?.current,
   );
-  useEffect(() => {
-    activeQueue = queue;
-    setCriticalFeedback({
-      showCritical: (message) =>
-        showZfSnackbar(message, { type: SnackbarType.critical, floating: Dimensions.get('window').width > 600 }),
-    });
-    return () => {
-      if (activeQueue === queue) activeQueue = undefined;
-      setCriticalFeedback(undefined);
-    };
-  }, [queue]);
+}
+
+function useTopSlot(): object | undefined {
+  return useSyncExternalStore(
+    (listener) => slots.subscribe(listener),
+    () => slots.top,
+  );
+}
+
+function Bar({ queue, inSheet }: { queue: SnackbarQueue<ZfSnackBar>; inSheet: boolean }) {
+  const current = useCurrentBar(queue);
   const inset = useSyncExternalStore(
     (listener) => bottomInset.subscribe(listener),
     () => bottomInset.value,
   );
   if (current === undefined) return null;
   const { id, bar } = current;
+  const floating = bar.floating && !inSheet;
+  let wrapper: StyleProp<ViewStyle> = floating ? { bottom: inset } : [styles.fixedWrapper, { bottom: inset }];
+  if (inSheet) wrapper = [styles.fixedWrapper, styles.inFlow];
   return (
     <Snackbar
       key={id}
       visible
       duration={SNACKBAR_DURATION_MS}
       onDismiss={() => queue.dismiss(id)}
-      style={[{ backgroundColor: snackbarLook[bar.type].background }, bar.floating ? null : styles.fixed]}
-      wrapperStyle={bar.floating ? { bottom: inset } : [styles.fixedWrapper, { bottom: inset }]}
+      style={[{ backgroundColor: snackbarLook[bar.type].background }, floating ? null : styles.fixed]}
+      wrapperStyle={wrapper}
     >
       <SnackbarContent bar={bar} />
     </Snackbar>
   );
+}
+
+/**
+ * Draws the bars at the foot of a sheet that fills the screen, in its own layout: while it is
+ * mounted, bars take room below the sheet's content instead of covering its buttons.
+ */
+export function ZfSnackbarSlot() {
+  const [slot] = useState(() => ({}));
+  useEffect(() => {
+    slots.add(slot);
+    return () => slots.remove(slot);
+  }, [slot]);
+  const top = useTopSlot();
+  const queue = useSyncExternalStore(
+    (listener) => active.subscribe(listener),
+    () => active.queue,
+  );
+  if (queue === undefined || top !== slot) return null;
+  return <Bar queue={queue} inSheet />;
+}
+
+/** The app's messenger: shows queued bars one at a time and takes the critical feedback of non-visual code. */
+export function ZfSnackbarHost() {
+  const [queue] = useState(() => new SnackbarQueue<ZfSnackBar>());
+  useEffect(() => {
+    active.set(queue);
+    setCriticalFeedback({
+      showCritical: (message) =>
+        showZfSnackbar(message, { type: SnackbarType.critical, floating: Dimensions.get('window').width > 600 }),
+    });
+    return () => {
+      if (active.queue === queue) active.set(undefined);
+      setCriticalFeedback(undefined);
+    };
+  }, [queue]);
+  const slotted = useTopSlot() !== undefined;
+  return slotted ? null : <Bar queue={queue} inSheet={false} />;
 }
 
 const styles = StyleSheet.create({
@@ -165,4 +230,5 @@ const styles = StyleSheet.create({
   message: { flex: 1, marginLeft: 8, justifyContent: 'center', minHeight: 24 },
   fixed: { margin: 0, borderRadius: 0 },
   fixedWrapper: { left: 0, right: 0, bottom: 0, padding: 0 },
+  inFlow: { position: 'relative' },
 });

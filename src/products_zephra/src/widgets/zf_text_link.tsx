@@ -10,7 +10,8 @@ export interface ZfTextLinkProps {
   onPress: () => void;
   variant?: TypeVariant;
   size?: TypeSize;
-  color?: string;
+  /** The brand blue unless given; null keeps the colour of the variant's style. */
+  color?: string | null;
   textAlign?: TextStyle['textAlign'];
   /** Spacing around the link; its type comes from the variant and size. */
   style?: StyleProp<TextStyle>;
@@ -26,7 +27,7 @@ export function ZfTextLink({ text, onPress, variant = TypeVariant.body, size = T
     <Text
       accessibilityRole="link"
       onPress={onPress}
-      style={[resolveTextStyle(fonts, variant, size, color), textAlign === undefined ? null : { textAlign }, style]}
+      style={[resolveTextStyle(fonts, variant, size, color ?? undefined), textAlign === undefined ? null : { textAlign }, style]}
     >
       {text}
     </Text>

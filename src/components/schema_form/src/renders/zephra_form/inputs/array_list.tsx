@@ -1,9 +1,8 @@
 import { useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { Button, List } from 'react-native-paper';
-
 import { ZfColors } from '@/products_zephra/src/theme/zf_colors';
+import { ToolkitListItem, ToolkitTextButton } from '@/products_zephra/src/widgets/toolkit_controls';
 
 import type { JsonSchema } from '../../../json_schema/json_schema';
 import type { AbstractControl, FormArray } from '../../../reactive_forms/controls';
@@ -42,15 +41,13 @@ export function ArrayList({ array, schema }: { readonly array: FormArray; readon
     <View style={styles.column}>
       {canAdd ? (
         <View style={styles.row}>
-          <Button
-            mode="text"
+          <ToolkitTextButton
+            label="Add New"
             onPress={() => {
               const member = newMember(array, schema);
               if (member !== null) array.push(member, { fromView: true });
             }}
-          >
-            Add New
-          </Button>
+          />
         </View>
       ) : null}
       <View style={styles.list}>
@@ -143,7 +140,7 @@ function DismissibleRow({ text, onLayout, onDismissed, onDropped, onMove }: Dism
             else onMove(event.nativeEvent.actionName === 'moveUp' ? -1 : 1);
           }}
         >
-          <List.Item title={text} />
+          <ToolkitListItem title={text} />
         </Animated.View>
       </GestureDetector>
     </Animated.View>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { HelperText, TextInput } from 'react-native-paper';
+import { ToolkitTextField } from '@/products_zephra/src/widgets/toolkit_controls';
+
 
 import type { ControlPath } from '../../../reactive_forms/controls';
 import { setFromView, useBoundFormControl } from './bound_control';
@@ -31,26 +32,17 @@ export function DecimalInput({ path, label }: { readonly path: ControlPath; read
   if (control === undefined) return null;
   const error = control.touched && control.invalid ? control.firstError : undefined;
   return (
-    <>
-      <TextInput
-        mode="outlined"
-        label={label}
-        accessibilityLabel={label}
-        value={text}
-        keyboardType="decimal-pad"
-        error={error !== undefined}
-        onChangeText={(next) => {
-          const kept = filterDecimalText(next);
-          setText(kept);
-          setFromView(control, decimalValue(kept));
-        }}
-        onBlur={() => control.markAsTouched()}
-      />
-      {error === undefined ? null : (
-        <HelperText type="error" visible>
-          {error}
-        </HelperText>
-      )}
-    </>
+    <ToolkitTextField
+      label={label}
+      value={text}
+      keyboardType="decimal-pad"
+      error={error}
+      onChangeText={(next) => {
+        const kept = filterDecimalText(next);
+        setText(kept);
+        setFromView(control, decimalValue(kept));
+      }}
+      onBlur={() => control.markAsTouched()}
+    />
   );
 }

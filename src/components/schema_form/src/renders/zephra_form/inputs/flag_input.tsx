@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Switch, useTheme } from 'react-native-paper';
-
+import { useZfTheme } from '@/products_zephra/src/theme/get_zf_extension';
 import { ZfColors } from '@/products_zephra/src/theme/zf_colors';
+import { ToolkitSwitch } from '@/products_zephra/src/widgets/toolkit_controls';
 
 import type { ControlPath } from '../../../reactive_forms/controls';
 import { setFromView, useBoundFormControl } from './bound_control';
@@ -25,7 +25,7 @@ export function FlagInput({ path, asSwitch, title, children }: FlagInputProps) {
   return (
     <View style={styles.row}>
       {asSwitch ? (
-        <Switch value={on} onValueChange={(next) => setFromView(control, next)} accessibilityLabel={title} />
+        <ToolkitSwitch value={on} onValueChange={(next) => setFromView(control, next)} accessibilityLabel={title} />
       ) : (
         <FlagBox on={on} error={showsError} onPress={toggle} accessibilityLabel={title} />
       )}
@@ -39,7 +39,7 @@ export function FlagInput({ path, asSwitch, title, children }: FlagInputProps) {
  * the web, and tells the browser its state only through props the web build ignores.
  */
 function FlagBox({ on, error, onPress, accessibilityLabel }: { readonly on: boolean; readonly error: boolean; readonly onPress: () => void; readonly accessibilityLabel?: string }) {
-  const { colors } = useTheme();
+  const { colors } = useZfTheme();
   const color = error ? ZfColors.red : on ? colors.primary : colors.onSurfaceVariant;
   return (
     <Pressable

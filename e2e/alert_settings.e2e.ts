@@ -6,6 +6,7 @@ import { signIn } from './sign_in';
 
 const FAULT = 'x-korvane-fault';
 const FAILED = 'Sorry, something went wrong. Please try again later!';
+const NOT_REFRESHED = 'Your alert settings could not be refreshed. They are shown as last loaded and may be out of date.';
 // The web build's stand-ins for the phone's permission, settings page and registration token (development builds only).
 const PERMISSION_KEY = 'korvane.dev.notificationPermission';
 const SETTINGS_OPENED_KEY = 'korvane.dev.systemSettingsOpened';
@@ -71,6 +72,17 @@ async function openSettings(page: Page, email: string, location: string, title: 
   await expect(page.getByTestId('overlay-loader')).toHaveCount(0);
 }
 
+/** Signs in on the account page and opens a channel's page from its Alerts row, so the account page's frame stays alive below. */
+async function openFromAccount(page: Page, email: string, row: string, title: string, beforeOpening: () => Promise<void> = async () => undefined) {
+  await signIn(page, { email, location: '/account' });
+  await expect(page).toHaveURL(/\/account$/);
+  await expect(page.getByText(row, { exact: true })).toBeVisible();
+  await beforeOpening();
+  await page.getByText(row, { exact: true }).click();
+  await expect(page.getByText(title, { exact: true }).first()).toBeVisible();
+  await expect(page.getByTestId('overlay-loader')).toHaveCount(0);
+}
+
 test.describe('e-mail alert settings', () => {
   test('offers the plan’s kinds, saves one switch with the whole record and the version it holds, and turns every kind off', async ({ page }) => {
     const users = watchUsersState(page);
@@ -111,7 +123,8 @@ test.describe('e-mail alert settings', () => {
         if (r.method() === 'GET' && /\/userStates$/.test(r.url())) reads.push(r.url());
       });
       await recordBars(page);
-      await openSettings(page, 'alert-email-fault@korvane.test', '/account/email-alert-settings', 'Email Alert Settings');
+      await openFromAccount(page, 'alert-email-fault@korvane.test', 'Email alert settings', 'Email Alert Settings');
+      await expect(switchOf(page, 'Telecom Monitoring')).toBeChecked();
       const readsBefore = reads.length;
       await switchOf(page, 'Telecom Monitoring').click();
       await expect(page.getByText(FAILED)).toBeVisible();
@@ -125,6 +138,37 @@ test.describe('e-mail alert settings', () => {
       await expect(switchOf(page, 'Telecom Monitoring')).toBeChecked();
       await expect(page.getByTestId('overlay-loader')).toHaveCount(0);
     });
+  });
+});
+
+test.describe('a garbled answer to a save the back end made', () => {
+  test('reads the record again and shows the change, without a failure message', async ({ page }) => {
+    const users = watchUsersState(page);
+    await openFromAccount(page, 'alert-email-garbled@korvane.test', 'Email alert settings', 'Email Alert Settings');
+    await expect(switchOf(page, 'Dark Web Monitoring')).toBeChecked();
+    const held = users.version();
+    await page.setExtraHTTPHeaders({ [FAULT]: JSON.stringify({ label: 'usersstate', method: 'POST', malformed: true }) });
+    await switchOf(page, 'Dark Web Monitoring').click();
+    await expect(page.getByTestId('overlay-loader')).toHaveCount(0);
+    await expect(switchOf(page, 'Dark Web Monitoring')).not.toBeChecked();
+    // The record read again after the garbled answer carries the change's new version.
+    expect(users.version()).toBe(held! + 1);
+    await expect(page.getByText(FAILED)).toHaveCount(0);
+  });
+});
+
+test.describe('a garbled read of the users state', () => {
+  test('shows the settings the app holds, says they could not be refreshed, and reads them again on Try again', async ({ page }) => {
+    await openFromAccount(page, 'alert-email-stale@korvane.test', 'Email alert settings', 'Email Alert Settings', () =>
+      page.setExtraHTTPHeaders({ [FAULT]: JSON.stringify({ label: 'usersstate', method: 'GET', malformed: true }) }),
+    );
+    await expect(page.getByText(NOT_REFRESHED)).toBeVisible();
+    await expect(switchOf(page, 'Credit Monitoring')).toBeChecked();
+
+    await page.setExtraHTTPHeaders({});
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByText(NOT_REFRESHED)).toHaveCount(0);
+    await expect(switchOf(page, 'Credit Monitoring')).toBeChecked();
   });
 });
 

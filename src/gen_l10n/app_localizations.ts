@@ -405,6 +405,8 @@ export interface AppLocalizations {
   readonly alertSettingsSmsPrivacyLink: string;
   readonly alertSettingsSmsTermsLink: string;
   readonly alertSettingsSaveFailed: string;
+  /** Above stored alert settings whose fresh read failed. */
+  readonly alertSettingsNotRefreshed: string;
   readonly alertSettingsSmsNotice: (applicationName: string) => string;
   readonly alertSettingsAddressChangeMonitoring: string;
   readonly alertSettingsCourtRecordsMonitoring: string;

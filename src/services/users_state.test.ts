@@ -1,3 +1,4 @@
+import { outcomeUnknown } from '@/context/record_writes';
 import type { AuthToken } from '@/models/auth_token';
 import { Impression, UsersState, type UsersState as UsersStateRecord } from '@/models/users_state';
 import { fakeDeviceId } from '@/testing/fake_device_id';
@@ -51,6 +52,21 @@ describe('requests', () => {
     await expect(call()).resolves.toMatchObject({ version: 6 });
     const change = transport().requests.at(-1)!;
     expect(change).toEqual({ method: 'POST', url: LIST + path, headers: { 'If-Match': '5', ...COMMON }, body });
+  });
+
+  it.each([
+    ['a refusal is a known outcome', { status: 412, body: '{"message":"version mismatch"}' }, false],
+    ['a server error is a known outcome', { status: 500, body: 'Internal Server Error' }, false],
+    ['the time limit leaves the change unknown', { status: 408, body: 'Connection timeout' }, true],
+    ['a garbled success leaves the change unknown', { status: 200, body: '{"id":' }, true],
+  ])('a settings change fails when %s', async (_case, answer, unknown) => {
+    transport().answer(answer);
+    const failure = await usersState.updateNotificationSettings(token, current, { monthlyAlert: true }).then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+    expect(failure).toBeInstanceOf(Error);
+    expect(outcomeUnknown(failure)).toBe(unknown);
   });
 
   it('removeDeviceToken sends DELETE with the device and is true only on 204', async () => {

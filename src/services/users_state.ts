@@ -1,6 +1,7 @@
 import { format } from 'date-fns/format';
 import * as v from 'valibot';
 
+import { OutcomeUnknown, outcomeUnknownAnswer } from '@/context/record_writes';
 import { registrationToken } from '@/firebase/registration_token';
 import type { AuthToken } from '@/models/auth_token';
 import { decode, resourceUrl, versionHeader } from '@/models/record';
@@ -14,6 +15,7 @@ import {
 } from '@/models/users_state';
 import { deviceId } from '@/platform/device_id';
 import { getServiceBase } from '@/services/base/client_native';
+import type { HttpResponse } from '@/services/base/http_types';
 import { ServiceException } from '@/services/base/service_exception';
 import { lazyServiceUrl } from '@/utils/http_wrapper';
 
@@ -32,25 +34,35 @@ function recordUrl(token: AuthToken, usersState: UsersState, action: string): st
   return resourceUrl(base(), 'v1', 'identities', token.sub, 'userStates', usersState.id, action);
 }
 
+/**
+ * The body of a successful answer. A refusal (any error status) is a known outcome; the client's
+ * time limit leaves a change unknown, and so does a success whose body does not decode.
+ */
+function bodyOf(response: HttpResponse): string {
+  if (outcomeUnknownAnswer(response)) throw new OutcomeUnknown(`The users-state service did not answer in time (${response.statusCode})`);
+  if (response.statusCode < 200 || response.statusCode > 299) throw new ServiceException(`Non-success ${response.statusCode}`);
+  return response.body;
+}
+
 async function change(token: AuthToken, usersState: UsersState, action: string, body: unknown): Promise<UsersState> {
   const response = await getServiceBase({ token }).client.post(recordUrl(token, usersState, action), {
     headers: versionHeader('If-Match', usersState.version),
     body: JSON.stringify(body),
   });
-  return decode(UsersStateSchema, response.body);
+  return decode(UsersStateSchema, bodyOf(response));
 }
 
 export async function createUsersState(token: AuthToken): Promise<UsersState> {
   const response = await getServiceBase({ token }).client.post(listUrl(token), {
     body: JSON.stringify({ application: Application.Korvane }),
   });
-  return decode(UsersStateSchema, response.body);
+  return decode(UsersStateSchema, bodyOf(response));
 }
 
 /** The app's own record, created on first use. */
 export async function fetchOrCreateUsersState(token: AuthToken): Promise<UsersState> {
   const response = await getServiceBase({ token }).client.get(listUrl(token));
-  const own = decode(UsersStateListSchema, response.body).find((s) => s.application === Application.Korvane);
+  const own = decode(UsersStateListSchema, bodyOf(response)).find((s) => s.application === Application.Korvane);
   return own ?? createUsersState(token);
 }
 

@@ -2,6 +2,7 @@ import { defaultMember } from '../../devserver/fixtures/members';
 
 import { appState, appStateStore } from '@/context/app_container';
 import { Eligibility, FeatureBenefitIds } from '@/models/eligibility';
+import { DecodeError } from '@/models/record';
 import { UsersState, type DeviceToken } from '@/models/users_state';
 import {
   fetchOrCreateUsersState,
@@ -64,6 +65,8 @@ export class FakeUsersStateService {
   readonly saves: Save[] = [];
   readonly syncs: boolean[] = [];
   failSaves = 0;
+  /** The next save's answer is garbled, after the back end made the change or without it. */
+  garbleNextSave: 'applied' | 'lost' | undefined;
   failFetches = 0;
   failSyncs = 0;
   private held: (() => void)[] = [];
@@ -90,8 +93,13 @@ export class FakeUsersStateService {
         throw new Error('500');
       }
       if (usersState.version !== this.json.version) throw new Error('409');
+      const garbled = this.garbleNextSave;
+      this.garbleNextSave = undefined;
+      if (garbled === 'lost') throw new DecodeError('the answer is not a users state');
       const field = CHANNEL_FIELD[path];
-      return this.bump({ [field]: { ...(this.json[field] as Flags | null), ...body } });
+      const answer = this.bump({ [field]: { ...(this.json[field] as Flags | null), ...body } });
+      if (garbled === 'applied') throw new DecodeError('the answer is not a users state');
+      return answer;
     };
   }
 

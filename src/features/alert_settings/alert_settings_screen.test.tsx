@@ -24,6 +24,7 @@ jest.mock('@/services/users_state', () => ({
 }));
 
 const FAILED = 'Sorry, something went wrong. Please try again later!';
+const NOT_REFRESHED = 'Your alert settings could not be refreshed. They are shown as last loaded and may be out of date.';
 const KINDS_EN = [
   'Address Change Monitoring',
   'Court Records Monitoring',
@@ -186,11 +187,46 @@ describe('EmailAlertSettingsScreen', () => {
     expect(appState().userState?.korvaneEmailAlertSettings?.creditMonitoring).toBe(false);
   });
 
-  it('goes on with the root state’s record when the first read fails', async () => {
+  it('goes on with the root state’s record when the first read fails, says so, and reads again on Try again', async () => {
     signedIn(service);
+    service.json = usersStateJson({ korvaneEmailAlertSettings: { ...emailFlags(true), creditMonitoring: false } });
+    appState().setUserState(UsersState.fromJson(usersStateJson()));
     service.failFetches = 1;
     await open(<EmailAlertSettingsScreen />);
     expect(checked('Credit Monitoring')).toBe(true);
+    expect(screen.getByText(NOT_REFRESHED)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(screen.queryByText(NOT_REFRESHED)).toBeNull();
+    expect(checked('Credit Monitoring')).toBe(false);
+  });
+
+  it('runs quick changes one after another, each on the record the one before left', async () => {
+    signedIn(service);
+    await open(<EmailAlertSettingsScreen />);
+    fireEvent.press(switchOf('Credit Monitoring'));
+    fireEvent.press(switchOf('Telecom Monitoring'));
+    await settle();
+    expect(service.saves.map((s) => [s.version, s.body.creditMonitoring, s.body.telecomMonitoring])).toEqual([
+      [3, false, true],
+      [4, false, false],
+    ]);
+    expect([checked('Credit Monitoring'), checked('Telecom Monitoring')]).toEqual([false, false]);
+    expect(OverlayLoader.shown).toBeUndefined();
+  });
+
+  it.each([
+    ['made the change', 'applied' as const, false, 0],
+    ['did not make it', 'lost' as const, true, 1],
+  ])('after a garbled answer reads the record again: when the back end %s the page says what it holds', async (_case, garble, shown, failureBars) => {
+    signedIn(service);
+    await open(<EmailAlertSettingsScreen />);
+    service.garbleNextSave = garble;
+    await toggle('Credit Monitoring');
+    expect(fetchOrCreateUsersState).toHaveBeenCalledTimes(2);
+    expect(checked('Credit Monitoring')).toBe(shown);
+    expect(screen.queryAllByText(FAILED)).toHaveLength(failureBars);
+    expect(OverlayLoader.shown).toBeUndefined();
   });
 
   it('offers to try again when the first read fails and the root state holds no users state', async () => {

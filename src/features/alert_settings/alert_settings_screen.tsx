@@ -8,7 +8,6 @@ import { CONTENT_MAX_WIDTH } from '@/components/page_widths';
 import { useOverlayLoader } from '@/components/use_overlay_loader';
 import { useAppLocalizations } from '@/context/korvane_state';
 import { Settings, type SettingsLineItem } from '@/features/account/settings';
-import { ZfSpinner } from '@/products_zephra/src/widgets/zf_spinner';
 import { ZfSwitch } from '@/products_zephra/src/widgets/zf_switch';
 
 import { AlertSettingsEnum, availableSettings, CommunicationType, localizedSettingName, monthlyAlertSettings } from './alert_settings_keys';
@@ -45,14 +44,8 @@ export function AlertSettingsScreen({ title, receiveLabel, iconName, channel }: 
   const { ready } = state;
   if (ready === undefined) {
     return (
-      <PageContainer title={title} titleMaxWidth={CONTENT_MAX_WIDTH} scrollable={false}>
-        {state.loadFailed ? (
-          <LoadFailed onRetry={state.retry} />
-        ) : (
-          <View style={styles.loading}>
-            <ZfSpinner />
-          </View>
-        )}
+      <PageContainer title={title} titleMaxWidth={CONTENT_MAX_WIDTH} scrollable={false} loading={!state.loadFailed}>
+        {state.loadFailed ? <LoadFailed onRetry={state.retry} /> : null}
       </PageContainer>
     );
   }
@@ -66,6 +59,7 @@ export function AlertSettingsScreen({ title, receiveLabel, iconName, channel }: 
     <PageContainer title={title} titleMaxWidth={CONTENT_MAX_WIDTH} scrollable>
       <PageContent>
         <View style={styles.blocks}>
+          {state.loadFailed ? <LoadFailed message={texts.alertSettingsNotRefreshed} onRetry={state.retry} /> : null}
           {communicationType === CommunicationType.push ? (
             <PushEnrollment value={ready.allEnabled} onChanged={toggleAll} hasRecord={ready.hasRecord} />
           ) : (
@@ -93,6 +87,5 @@ export function AlertSettingsScreen({ title, receiveLabel, iconName, channel }: 
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 32 },
   blocks: { gap: 24, paddingVertical: 16 },
 });

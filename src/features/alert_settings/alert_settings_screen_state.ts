@@ -1,8 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { useMounted } from '@/components/use_mounted';
 import { appState, useAppState } from '@/context/app_container';
 import { useAppLocalizations } from '@/context/korvane_state';
+import { useMemberQuery } from '@/context/member_query';
+import { outcomeUnknown } from '@/context/record_writes';
 import { ASYNC_ERROR_REASON, reportNonFatal } from '@/firebase/crashlytics';
 import type { AuthToken } from '@/models/auth_token';
 import type { Eligibility } from '@/models/eligibility';
@@ -12,7 +14,7 @@ import { fetchOrCreateUsersState } from '@/services/users_state';
 import { logEvent } from '@/utils/log_event';
 
 import { allEnabledOf, CommunicationType, withAllOffered, type SettingsMap } from './alert_settings_keys';
-import { storeUsersState, trackSettingsWork } from './settings_work';
+import { rereadUsersState, storeUsersState, writeUsersState } from './settings_work';
 
 /** What a channel gives the generic screen. */
 export interface AlertChannel {
@@ -25,7 +27,7 @@ export interface AlertChannel {
 }
 
 export interface AlertSettingsScreenState {
-  /** Absent while the users state or the plan is not known yet. */
+  /** Absent while the users state or the plan is not known yet, or when the record could not be read at all. */
   readonly ready?: {
     readonly usersState: UsersState;
     readonly eligibility: Eligibility;
@@ -35,8 +37,9 @@ export interface AlertSettingsScreenState {
     readonly allEnabled: boolean;
     readonly showMonthlyAlert: boolean;
   };
-  /** The first read failed and the root state holds no users state to go on with. */
+  /** The fresh read failed: with `ready` the page shows the record it already held, without it there is nothing to show. */
   readonly loadFailed: boolean;
+  /** Reads the record again. */
   readonly retry: () => void;
   readonly onTogglePreference: (key: string, value: boolean) => Promise<void>;
   readonly onToggleAllPreferences: (value: boolean) => Promise<void>;
@@ -48,54 +51,73 @@ export function recordOf(channel: AlertChannel, usersState: UsersState): Setting
   return Object.fromEntries(channel.keys.map((key) => [key, stored?.[key] ?? false]));
 }
 
+/** Whether `record` holds every switch that `wanted` changed from `before`. */
+export function holdsChange(before: SettingsMap, wanted: SettingsMap, record: SettingsMap): boolean {
+  return Object.keys(wanted).every((key) => wanted[key] === before[key] || record[key] === wanted[key]);
+}
+
+/**
+ * Saves the channel's record as `change` makes it from the stored one, after the member's other
+ * users-state changes. True when the back end holds the change: after a garbled or late answer the
+ * record is read again to tell. `onRefused` runs as soon as the back end refused (before the reload).
+ */
+export function saveSettings(
+  channel: AlertChannel,
+  change: (record: SettingsMap, eligibility: Eligibility) => SettingsMap,
+  onRefused: () => void,
+): Promise<boolean> {
+  const token = appState().authToken;
+  if (token === undefined) return Promise.resolve(false);
+  return writeUsersState(token, async (authToken) => {
+    const { userState: current, eligibility: plan } = appState();
+    if (current === undefined || plan === undefined) return false;
+    const before = recordOf(channel, current);
+    const wanted = change(before, plan);
+    try {
+      storeUsersState(await channel.updateNotificationSettings(authToken, current, wanted));
+      return true;
+    } catch (error) {
+      reportNonFatal(error, ASYNC_ERROR_REASON);
+      const unknown = outcomeUnknown(error);
+      if (!unknown) onRefused();
+      // The switches show what is stored; a failed reload keeps the last record read.
+      const reread = await rereadUsersState(authToken);
+      return unknown && reread !== undefined && holdsChange(before, wanted, recordOf(channel, reread));
+    }
+  }).then((saved) => saved === true);
+}
+
+const USERS_STATE = ['usersState'];
+
+/** The member's users state read afresh for the page, and stored for every page. */
+function useFreshUsersState() {
+  return useMemberQuery(USERS_STATE, async (token: AuthToken) => {
+    const fresh = await fetchOrCreateUsersState(token);
+    storeUsersState(fresh);
+    return fresh;
+  });
+}
+
 export function useAlertSettingsScreenState(channel: AlertChannel): AlertSettingsScreenState {
   const texts = useAppLocalizations();
   const mounted = useMounted();
-  const token = useAppState((s) => s.authToken);
   const usersState = useAppState((s) => s.userState);
   const eligibility = useAppState((s) => s.eligibility);
   const flags = useAppState((s) => s.flags);
-  const [loadFailed, setLoadFailed] = useState(false);
+  const fresh = useFreshUsersState();
+  const loadFailed = fresh.isError && !fresh.isFetching;
+  const { refetch } = fresh;
+  const retry = useCallback(() => void refetch(), [refetch]);
 
-  // The page works on a freshly read record; when the read fails it goes on with the root state's.
-  const load = useCallback(() => {
-    if (token === undefined) return;
-    setLoadFailed(false);
-    fetchOrCreateUsersState(token).then(storeUsersState, (error: unknown) => {
-      reportNonFatal(error, ASYNC_ERROR_REASON);
-      if (mounted.current) setLoadFailed(true);
-    });
-  }, [mounted, token]);
-  const loadedFor = useRef<AuthToken | undefined>(undefined);
-  useEffect(() => {
-    if (token === undefined || loadedFor.current === token) return;
-    loadedFor.current = token;
-    load();
-  }, [load, token]);
-
-  // Saves run one after another, each on the record the previous one left behind.
-  const saves = useRef<Promise<void>>(Promise.resolve());
   const updateSettings = useCallback(
-    (change: (record: SettingsMap, eligibility: Eligibility) => SettingsMap): Promise<void> => {
-      const save = async () => {
-        const { authToken, userState: current, eligibility: plan } = appState();
-        if (authToken === undefined || current === undefined || plan === undefined) return;
-        try {
-          storeUsersState(await channel.updateNotificationSettings(authToken, current, change(recordOf(channel, current), plan)));
-        } catch (error) {
-          reportNonFatal(error, ASYNC_ERROR_REASON);
-          if (mounted.current) showZfSnackbar(texts.alertSettingsSaveFailed, { type: SnackbarType.critical });
-          // The switches go back to what is stored; a failed reload keeps the last record read.
-          try {
-            storeUsersState(await fetchOrCreateUsersState(authToken));
-          } catch (reloadError) {
-            reportNonFatal(reloadError, ASYNC_ERROR_REASON);
-          }
-        }
+    async (change: (record: SettingsMap, eligibility: Eligibility) => SettingsMap): Promise<void> => {
+      let told = false;
+      const tell = () => {
+        told = true;
+        if (mounted.current) showZfSnackbar(texts.alertSettingsSaveFailed, { type: SnackbarType.critical });
       };
-      const next = saves.current.then(() => trackSettingsWork(save));
-      saves.current = next;
-      return next;
+      const saved = await saveSettings(channel, change, tell);
+      if (!saved && !told) tell();
     },
     [channel, mounted, texts],
   );
@@ -116,8 +138,10 @@ export function useAlertSettingsScreenState(channel: AlertChannel): AlertSetting
     [channel.communicationType, updateSettings],
   );
 
-  const retry = load;
-  if (usersState === undefined || eligibility === undefined) return { loadFailed: loadFailed && usersState === undefined, retry, onTogglePreference, onToggleAllPreferences };
+  if (usersState === undefined || eligibility === undefined) {
+    // Without a plan there is nothing a fresh read could show: the page waits for it.
+    return { loadFailed: loadFailed && usersState === undefined, retry, onTogglePreference, onToggleAllPreferences };
+  }
   const record = recordOf(channel, usersState);
   return {
     ready: {
@@ -128,7 +152,7 @@ export function useAlertSettingsScreenState(channel: AlertChannel): AlertSetting
       allEnabled: allEnabledOf(eligibility, record),
       showMonthlyAlert: flags.monthlyAlertEmailPreference === true,
     },
-    loadFailed: false,
+    loadFailed,
     retry,
     onTogglePreference,
     onToggleAllPreferences,

@@ -186,6 +186,26 @@ describe('PushAlertSettingsScreen', () => {
     expect(OverlayLoader.shown).toBeUndefined();
   });
 
+  it('a change of the settings waits for a running synchronisation and quotes the version it left', async () => {
+    await openPush({ deviceTokens: [HERE] });
+    service.holdSyncs = true;
+    fireEvent.press(master());
+    await settle();
+    expect(service.syncs).toEqual([false]);
+    // Pressed again while the removal is still running: that save waits for it.
+    fireEvent.press(master());
+    await settle();
+    expect(service.saves.map((s) => s.version)).toEqual([3]);
+    service.holdSyncs = false;
+    service.releaseSyncs();
+    await settle();
+    await settle();
+    expect(service.saves.map((s) => s.version)).toEqual([3, 5]);
+    expect(screen.queryByText('Sorry, something went wrong. Please try again later!')).toBeNull();
+    expect(service.syncs).toEqual([false]);
+    expect(OverlayLoader.shown).toBeUndefined();
+  });
+
   it('stops following the app’s lifecycle when the page goes', async () => {
     const view = await openPush({ deviceTokens: [HERE] });
     expect(fakeAppLifecycle.listenerCount).toBe(1);

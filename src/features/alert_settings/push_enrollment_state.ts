@@ -3,7 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useMounted } from '@/components/use_mounted';
 import { appState, useAppState } from '@/context/app_container';
 import { useAppLocalizations } from '@/context/korvane_state';
+import { outcomeUnknown } from '@/context/record_writes';
 import { ASYNC_ERROR_REASON, reportNonFatal } from '@/firebase/crashlytics';
+import type { AuthToken } from '@/models/auth_token';
 import type { UsersState } from '@/models/users_state';
 import { appLifecycle } from '@/platform/app_lifecycle';
 import { notificationPermission } from '@/platform/notification_permission';
@@ -11,7 +13,7 @@ import { showZfSnackbar, SnackbarType } from '@/products_zephra/src/widgets/zf_s
 import { hasDeviceToken, synchronizeDeviceToken } from '@/services/users_state';
 import { logEvent } from '@/utils/log_event';
 
-import { storeUsersState, trackSettingsWork } from './settings_work';
+import { rereadUsersState, storeUsersState, writeUsersState } from './settings_work';
 
 export interface PushEnrollmentProps {
   /** The page's push master value. */
@@ -38,8 +40,9 @@ export interface PushEnrollmentState {
 }
 
 /**
- * Keeps this device's push registration in line with the page's master value: one synchronisation
- * at a time, and a value that arrives meanwhile is synchronised right after (the latest one wins).
+ * Keeps this device's push registration in line with the page's master value: synchronisations run
+ * in turn with the member's other users-state changes, and only the latest value asked for is
+ * brought in line.
  */
 export function usePushEnrollmentState({ value, onChanged, hasRecord }: PushEnrollmentProps): PushEnrollmentState {
   const texts = useAppLocalizations();
@@ -58,11 +61,10 @@ export function usePushEnrollmentState({ value, onChanged, hasRecord }: PushEnro
   }, []);
 
   const loadPushNotificationSettings = useCallback(
-    /** False when there was nothing to bring in line yet (no member or no users state). */
-    async (wanted: boolean): Promise<boolean> => {
-      const authToken = appState().authToken;
+    /** False when there was nothing to bring in line yet (no users state). */
+    async (authToken: AuthToken, wanted: boolean): Promise<boolean> => {
       const usersState = appState().userState;
-      if (authToken === undefined || usersState === undefined) return false;
+      if (usersState === undefined) return false;
       try {
         if (wanted) {
           const alreadyRegistered = await hasDeviceToken(usersState);
@@ -73,7 +75,10 @@ export function usePushEnrollmentState({ value, onChanged, hasRecord }: PushEnro
         }
       } catch (error) {
         reportNonFatal(error, ASYNC_ERROR_REASON);
-        if (mounted.current) showZfSnackbar(texts.alertSettingsSaveFailed, { type: SnackbarType.critical });
+        // The registered row follows the stored record: read what the back end holds now.
+        const reread = await rereadUsersState(authToken);
+        const inLine = outcomeUnknown(error) && reread !== undefined && (wanted ? await hasDeviceToken(reread) : (reread.deviceTokens ?? []).length === 0);
+        if (!inLine && mounted.current) showZfSnackbar(texts.alertSettingsSaveFailed, { type: SnackbarType.critical });
       }
       // Also after a failure: the switch shows the saved value and stays usable.
       setPushEnabled(wanted);
@@ -82,31 +87,20 @@ export function usePushEnrollmentState({ value, onChanged, hasRecord }: PushEnro
     [mounted, requestPushPermissions, texts],
   );
 
-  const running = useRef(false);
-  const queued = useRef<boolean | undefined>(undefined);
+  // The value last asked for; a synchronisation whose value was superseded while it waited is skipped.
   const requested = useRef<boolean | undefined>(undefined);
 
   const synchronize = useCallback(
     async (wanted: boolean): Promise<void> => {
       requested.current = wanted;
-      if (running.current) {
-        queued.current = wanted;
-        return;
-      }
-      running.current = true;
-      let next: boolean | undefined = wanted;
-      try {
-        while (next !== undefined) {
-          queued.current = undefined;
-          const current: boolean = next;
-          const done = await trackSettingsWork(() => loadPushNotificationSettings(current));
-          // Not done: synchronise again once the member's records are there.
-          if (!done && queued.current === undefined) requested.current = undefined;
-          next = queued.current;
-        }
-      } finally {
-        running.current = false;
-      }
+      const token = appState().authToken;
+      if (token === undefined) return;
+      await writeUsersState(token, async (authToken) => {
+        if (requested.current !== wanted) return;
+        const done = await loadPushNotificationSettings(authToken, wanted);
+        // Not done: synchronise again once the member's records are there.
+        if (!done && requested.current === wanted) requested.current = undefined;
+      });
     },
     [loadPushNotificationSettings],
   );

@@ -1,8 +1,12 @@
-import { useStore } from 'zustand';
-import { createStore } from 'zustand/vanilla';
+import { useIsMutating } from '@tanstack/react-query';
 
-import { appState } from '@/context/app_container';
+import { appState, useAppState } from '@/context/app_container';
+import { memberIdentity } from '@/context/app_state';
+import { writeInOrder } from '@/context/record_writes';
+import { ASYNC_ERROR_REASON, reportNonFatal } from '@/firebase/crashlytics';
+import type { AuthToken } from '@/models/auth_token';
 import type { UsersState } from '@/models/users_state';
+import { fetchOrCreateUsersState } from '@/services/users_state';
 
 /**
  * Stores a users state the service answered, even when the page that asked has gone (the next
@@ -15,19 +19,39 @@ export function storeUsersState(next: UsersState): void {
   appState().setUserState(next);
 }
 
-// Saves and device-token changes in flight; the one app-wide loader covers them all.
-const work = createStore<{ pending: number }>()(() => ({ pending: 0 }));
+/** Every change of a member's users state (alert settings, device tokens) quotes its version: one at a time. */
+export function usersStateScope(token: AuthToken): string {
+  return `usersState:${memberIdentity(token) ?? ''}`;
+}
 
-/** Counts `task` as pending settings work until it settles. */
-export async function trackSettingsWork<T>(task: () => Promise<T>): Promise<T> {
-  work.setState((s) => ({ pending: s.pending + 1 }));
+/**
+ * Runs `write` after the member's other users-state changes, with the signed-in token of that moment;
+ * `undefined`, without writing, when that member has signed out meanwhile.
+ */
+export function writeUsersState<T>(token: AuthToken, write: (token: AuthToken) => Promise<T>): Promise<T | undefined> {
+  const scope = usersStateScope(token);
+  return writeInOrder(scope, async () => {
+    const current = appState().authToken;
+    if (current === undefined || usersStateScope(current) !== scope) return undefined;
+    return write(current);
+  });
+}
+
+/** Reads the record again and stores it; `undefined` when that read fails too (the last record read stays). */
+export async function rereadUsersState(token: AuthToken): Promise<UsersState | undefined> {
   try {
-    return await task();
-  } finally {
-    work.setState((s) => ({ pending: s.pending - 1 }));
+    const fresh = await fetchOrCreateUsersState(token);
+    storeUsersState(fresh);
+    return appState().userState;
+  } catch (error) {
+    reportNonFatal(error, ASYNC_ERROR_REASON);
+    return undefined;
   }
 }
 
+/** Whether a change of the signed-in member's users state is running or waiting: the one app-wide loader covers them. */
 export function useSettingsWorkPending(): boolean {
-  return useStore(work, (s) => s.pending > 0);
+  const token = useAppState((s) => s.authToken);
+  const scope = token === undefined ? undefined : usersStateScope(token);
+  return useIsMutating({ predicate: (mutation) => scope !== undefined && mutation.options.scope?.id === scope }) > 0;
 }

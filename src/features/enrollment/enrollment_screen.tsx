@@ -1,10 +1,9 @@
 import { useEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
+import { PageContainer } from '@/components/page_container';
 import { useAppState } from '@/context/app_container';
 import type { ArrayEnrollmentInfo } from '@/models/array_enrollment_info';
 import { ZfColors } from '@/products_zephra/src/theme/zf_colors';
-import { ZfSpinner } from '@/products_zephra/src/widgets/zf_spinner';
 import { go } from '@/router/navigation';
 
 import { EnrollmentProfile } from './enrollment_profile';
@@ -61,13 +60,10 @@ export function EnrollmentScreen() {
 
   if (flags !== undefined && (flags.needsPrimaryProfile || flags.needsSpouseProfile)) return <EnrollmentProfile />;
   if (flags !== undefined && !flags.hasFullSSN) return <SsnForm />;
+  // Only until the navigation above happens: a white page, no bar.
   return (
-    <View style={styles.page}>
-      <ZfSpinner />
-    </View>
+    <PageContainer title="" backgroundColor={ZfColors.white} loading>
+      {null}
+    </PageContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ZfColors.white, alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
 
-import { LoadFailed } from '@/components/load_failed';
+import { QueryView } from '@/components/query_view';
 import { appState, useAppState } from '@/context/app_container';
 import { memberQueryKey, useMemberQuery } from '@/context/member_query';
 import { reportNonFatal } from '@/firebase/crashlytics';
@@ -36,18 +36,20 @@ function useQarnDashboard() {
 
 /** The Canadian partner's dashboard for the member, below the home page's call-us block. */
 export function QARN() {
-  const query = useQarnDashboard();
-  if (query.isError && !query.isFetching) return <LoadFailed onRetry={() => void query.refetch()} />;
-  const dashboard = query.data;
-  if (dashboard?.kind !== 'dashboard') {
-    // A member the partner does not know yet waits here: nothing to retry.
-    return (
-      <View style={styles.waiting} testID="qarn-waiting">
-        <ZfSpinner />
-      </View>
-    );
-  }
-  return <QARNWebViewScreen key={dashboard.url} url={dashboard.url} />;
+  return (
+    <QueryView query={useQarnDashboard()}>
+      {(dashboard) =>
+        dashboard.kind === 'dashboard' ? (
+          <QARNWebViewScreen key={dashboard.url} url={dashboard.url} />
+        ) : (
+          // A member the partner does not know yet waits here: nothing to retry.
+          <View style={styles.waiting} testID="qarn-waiting">
+            <ZfSpinner />
+          </View>
+        )
+      }
+    </QueryView>
+  );
 }
 
 const styles = StyleSheet.create({

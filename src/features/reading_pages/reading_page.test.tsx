@@ -160,8 +160,10 @@ describe('market switches', () => {
   it('waits in its titled frame until the plan is known, then shows the article', () => {
     renderKit(<ReduceSolicitations />);
     expect(paragraphs()).toEqual(['Reduce Solicitations']);
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     act(() => appState().setEntitlement(Entitlement.fromJson(canadianPlan)));
     expect(paragraphs()).toContain('How to Reduce Solicitations');
+    expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 });
 

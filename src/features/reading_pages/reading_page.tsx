@@ -8,13 +8,12 @@ import { PageContainer } from '@/components/page_container';
 import { CONTENT_MAX_WIDTH } from '@/components/page_widths';
 import { useAppLocalizations } from '@/context/korvane_state';
 import type { FlavorInfo } from '@/flavors';
-import { useZfTheme } from '@/products_zephra/src/theme/get_zf_extension';
 import { TypeSize, TypeVariant } from '@/products_zephra/src/theme/type_enums';
 import { ZfColors } from '@/products_zephra/src/theme/zf_colors';
 import { ZfLink, ZfLinkTarget } from '@/products_zephra/src/widgets/zf_link';
 import { ZfInline, ZfRichText, type ZfSpan } from '@/products_zephra/src/widgets/zf_rich_text';
-import { ZfSpinner } from '@/products_zephra/src/widgets/zf_spinner';
-import { resolveTextStyle, ZfText } from '@/products_zephra/src/widgets/zf_text';
+import { ZfText } from '@/products_zephra/src/widgets/zf_text';
+import { ZfTextLink } from '@/products_zephra/src/widgets/zf_text_link';
 import { getFlavorFetch } from '@/utils/flavor_fetch_native';
 
 export interface ReadingPageProps {
@@ -33,14 +32,12 @@ export function ReadingPage({ title, headerImage, children }: ReadingPageProps) 
   );
 }
 
-/** The same frame with a spinner, while the page waits for the member's plan. */
+/** The same frame, loading, while the page waits for the member's plan. */
 export function ReadingPageLoading({ title, headerImage }: Omit<ReadingPageProps, 'children'>) {
   return (
-    <ReadingPage title={title} headerImage={headerImage}>
-      <View style={styles.spinner}>
-        <ZfSpinner />
-      </View>
-    </ReadingPage>
+    <PageContainer title={title} headerImage={headerImage} showAppBar scrollable titleMaxWidth={CONTENT_MAX_WIDTH} loading>
+      {null}
+    </PageContainer>
   );
 }
 
@@ -75,18 +72,9 @@ export function outsideLink(uri: string, label: string): ZfSpan {
   );
 }
 
-function Phrase({ text, onPress }: { readonly text: string; readonly onPress: () => void }) {
-  const { fonts } = useZfTheme();
-  return (
-    <Text accessibilityRole="link" onPress={onPress} style={resolveTextStyle(fonts, TypeVariant.body, TypeSize.medium, ZfColors.brandBlue)}>
-      {text}
-    </Text>
-  );
-}
-
 /** Words inside running text that open a page of the app. */
 export function inAppPhrase(text: string, onPress: () => void): ZfSpan {
-  return <ZfInline richText={<Phrase text={text} onPress={onPress} />} />;
+  return <ZfInline richText={<ZfTextLink text={text} onPress={onPress} />} />;
 }
 
 /** A paragraph the member can select and copy. */
@@ -142,7 +130,6 @@ export function BodyColumn({ children }: { readonly children: ReactNode }) {
 
 const styles = StyleSheet.create({
   blocks: { alignItems: 'flex-start', alignSelf: 'stretch' },
-  spinner: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 48 },
   labelHeading: { paddingTop: 8 },
   list: { alignSelf: 'stretch', rowGap: 6, paddingTop: 4 },
   column: { alignSelf: 'stretch', alignItems: 'flex-start', rowGap: 12 },

@@ -1,8 +1,7 @@
 import { useIsMutating } from '@tanstack/react-query';
 
 import { appState, useAppState } from '@/context/app_container';
-import { memberIdentity } from '@/context/app_state';
-import { writeInOrder } from '@/context/record_writes';
+import { usersStateScope, writeInOrder } from '@/context/record_writes';
 import { ASYNC_ERROR_REASON, reportNonFatal } from '@/firebase/crashlytics';
 import type { AuthToken } from '@/models/auth_token';
 import type { UsersState } from '@/models/users_state';
@@ -17,11 +16,6 @@ export function storeUsersState(next: UsersState): void {
   const current = appState().userState;
   if (current !== undefined && current.id === next.id && current.version > next.version) return;
   appState().setUserState(next);
-}
-
-/** Every change of a member's users state (alert settings, device tokens) quotes its version: one at a time. */
-export function usersStateScope(token: AuthToken): string {
-  return `usersState:${memberIdentity(token) ?? ''}`;
 }
 
 /**

@@ -6,7 +6,6 @@ import { memberIdentity } from '@/context/app_state';
 import { useAppLocalizations } from '@/context/korvane_state';
 import { useMemberQuery } from '@/context/member_query';
 import { useFirstEligibility } from '@/context/use_first_eligibility';
-import type { AuthToken } from '@/models/auth_token';
 import type { BrandYourself } from '@/models/brand_yourself';
 import { Eligibility } from '@/models/eligibility';
 import type { Entitlement } from '@/models/entitlement';

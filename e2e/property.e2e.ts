@@ -181,6 +181,34 @@ test.describe('vehicle recall monitoring', () => {
   });
 });
 
+test.describe('vehicle changes whose answers are garbled', () => {
+  const RECORD = `/v1/identities/6b2c3d4e-5f60-4a77-8b87-0c1d2e3f4a57/veyroStates/vey-87701`;
+  const garbled = (pathPrefix: string) => ({ 'x-korvane-fault': JSON.stringify({ label: 'veyrostates', pathPrefix, method: 'POST', malformed: true }) });
+
+  test('show what the back end holds after reading the record again: the VIN added, then removed', async ({ page }) => {
+    const reads = collect(page, 'GET', new RegExp(`${RECORD}$`));
+    await openPage(page, 'vehicle-garbled@korvane.test', VEHICLE_PAGE);
+    await expect(page.getByLabel("My 2nd vehicle's VIN")).toBeVisible();
+    // The start-up has read the record once.
+    const startUpReads = reads.length;
+
+    await page.setExtraHTTPHeaders(garbled(`${RECORD}/vin`));
+    await addVin(page, '1N4AL3AP8JC231503');
+    await expect(page.getByText('Successfully added 1N4AL3AP8JC231503!')).toBeVisible();
+    await expect(page.getByText('Failed to add 1N4AL3AP8JC231503, please try again.')).toHaveCount(0);
+    await expect(vinField(page)).toHaveValue('');
+    expect(await monitoredVins(page)).toEqual(['1N4AL3AP8JC231503', '1HGCM82633A004352']);
+    expect(reads).toHaveLength(startUpReads + 1);
+
+    await page.setExtraHTTPHeaders(garbled(`${RECORD}/vin/removeVin`));
+    await page.getByTestId('monitored-vin').first().getByRole('button', { name: 'Remove VIN' }).click();
+    await expect(page.getByText('2018 Nissan Altima')).toHaveCount(0);
+    expect(await monitoredVins(page)).toEqual(['1HGCM82633A004352']);
+    await expect(page.getByText('Sorry, something went wrong removing the vehicle!')).toHaveCount(0);
+    expect(reads).toHaveLength(startUpReads + 2);
+  });
+});
+
 test.describe('a failed vehicle provisioning', () => {
   test.use({ allowedConsoleErrors: [/status of 503|^503 \| \d+ ms \| \/api\/veyrostates\//], allowedRequestFailures: [/\/veyroStates\/provision$/] });
 

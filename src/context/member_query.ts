@@ -13,9 +13,14 @@ export function memberQueryKey(token: AuthToken | undefined, key: QueryKey): Que
 /**
  * What a screen fetches for the signed-in member, keyed by the member and `key`; nothing is
  * fetched without a token, nor while `enabled` is false (a value the load needs is missing).
- * `load` gets the token it is for.
+ * `load` gets the token it is for. `forgetWhenUnused` drops the answer once no screen shows it
+ * (an answer that must not outlive its page, such as a sign-in link).
  */
-export function useMemberQuery<T>(key: QueryKey, load: (token: AuthToken) => Promise<T>, options: { enabled?: boolean } = {}): UseQueryResult<T> {
+export function useMemberQuery<T>(
+  key: QueryKey,
+  load: (token: AuthToken) => Promise<T>,
+  options: { enabled?: boolean; forgetWhenUnused?: boolean } = {},
+): UseQueryResult<T> {
   const token = useAppState((state) => state.authToken);
   return useQuery({
     queryKey: memberQueryKey(token, key),
@@ -24,5 +29,6 @@ export function useMemberQuery<T>(key: QueryKey, load: (token: AuthToken) => Pro
       return load(token);
     },
     enabled: token !== undefined && options.enabled !== false,
+    ...(options.forgetWhenUnused === true ? { gcTime: 0 } : {}),
   });
 }

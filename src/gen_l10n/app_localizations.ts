@@ -64,6 +64,8 @@ export interface AppLocalizations {
   /** The one view of a failed load. */
   readonly loadFailedMessage: string;
   readonly loadFailedRetry: string;
+  /** Beside values a page keeps after a read that failed. */
+  readonly loadNotRefreshedMessage: string;
   /** The Social Security number field and page of the enrollment road. */
   readonly ssnLabel: string;
   readonly ssnInfo: string;

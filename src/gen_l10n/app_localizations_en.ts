@@ -58,6 +58,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   systemNoticeBetween: (start, end, body) => `Between ${start} and ${end}, ${body}`,
   loadFailedMessage: 'This page could not be loaded. Please check your connection and try again.',
   loadFailedRetry: 'Try again',
+  loadNotRefreshedMessage: 'This page could not be refreshed, so what it shows may be out of date. Please check your connection and try again.',
   ssnLabel: 'Social Security number',
   ssnInfo: 'The credit bureau requires your full SSN to verify your identity. The information you provide is encrypted and secure.',
   ssnInfoButton: 'More information',

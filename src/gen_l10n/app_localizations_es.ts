@@ -59,6 +59,7 @@ export const AppLocalizationsEs: AppLocalizations = {
   systemNoticeBetween: (start, end, body) => `Entre ${start} y ${end}, ${body}`,
   loadFailedMessage: 'No se pudo cargar esta página. Revise su conexión e inténtelo de nuevo.',
   loadFailedRetry: 'Intentar de nuevo',
+  loadNotRefreshedMessage: 'No se pudo actualizar esta página, así que lo que muestra puede no estar al día. Revise su conexión e inténtelo de nuevo.',
   ssnLabel: 'Número de seguro social',
   ssnInfo: 'La agencia de información crediticia necesita su número de seguro social completo para verificar su identidad. La información que proporcione está encriptada y protegida.',
   ssnInfoButton: 'Más información',

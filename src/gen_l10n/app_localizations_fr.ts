@@ -59,6 +59,7 @@ export const AppLocalizationsFr: AppLocalizations = {
   systemNoticeBetween: (start, end, body) => `Entre ${start} et ${end}, ${body}`,
   loadFailedMessage: 'Cette page n’a pas pu être chargée. Vérifiez votre connexion et réessayez.',
   loadFailedRetry: 'Réessayer',
+  loadNotRefreshedMessage: 'Cette page n’a pas pu être actualisée, ce qu’elle affiche n’est donc peut-être pas à jour. Vérifiez votre connexion et réessayez.',
   ssnLabel: 'Numéro d’assurance sociale',
   ssnInfo: 'Le bureau de crédit a besoin de votre NAS complet pour vérifier votre identité. Les informations que vous fournissez sont cryptées et sécurisées.',
   ssnInfoButton: 'Plus d’informations',

@@ -1,3 +1,4 @@
+import { outcomeUnknown } from '@/context/record_writes';
 import { fromJsonValue } from '@/models/record';
 import { VeyroStateSchema } from '@/models/veyro_state';
 import { fakeTransportPerTest } from '@/testing/fake_transport_per_test';
@@ -78,5 +79,26 @@ describe('changes of vehicles', () => {
   it('removeVin names the vin when the answer cannot be read', async () => {
     transport().answer({ status: 408, body: 'Read timeout' });
     await expect(removeVin(token, state, 'VIN1')).rejects.toThrow(/^Error deleting vin \(VIN1\) from veyro state: DecodeError/);
+  });
+
+  it.each([
+    ['addVin', 200, '{"malformed": ', true],
+    ['addVin', 408, 'Read timeout', true],
+    ['addVin', 500, 'Exception: boom', false],
+    ['addVin', 401, '', false],
+    ['removeVin', 200, '{"malformed": ', true],
+    ['removeVin', 408, 'Read timeout', true],
+    ['removeVin', 500, 'Exception: boom', false],
+    ['removeVin', 403, '', false],
+    ['resolveRecall', 408, 'Read timeout', true],
+  ])('%s answered %i (%j) leaves the outcome unknown: %s', async (name, status, body, unknown) => {
+    transport().answer({ status, body });
+    const calls: Record<string, () => Promise<unknown>> = {
+      addVin: () => addVin(token, state, 'VIN1'),
+      removeVin: () => removeVin(token, state, 'VIN1'),
+      resolveRecall: () => resolveRecall(token, state, 'VIN1', 'rc-9', true),
+    };
+    const error: unknown = await calls[name]!().catch((e: unknown) => e);
+    expect(outcomeUnknown(error)).toBe(unknown);
   });
 });

@@ -1,3 +1,4 @@
+import { OutcomeUnknown, outcomeUnknownAnswer } from '@/context/record_writes';
 import type { AuthToken } from '@/models/auth_token';
 import type { Entitlement } from '@/models/entitlement';
 import { decode, resourceUrl, versionHeader } from '@/models/record';
@@ -15,11 +16,23 @@ function stateUrl(token: AuthToken, ...segments: string[]): string {
   return resourceUrl(base(), 'v1', 'identities', token.sub, 'veyroStates', ...segments);
 }
 
-async function readOrRaise(read: () => Promise<VeyroState>, message: (failure: string) => string): Promise<VeyroState> {
+/**
+ * Why an answer could not be read, as far as a write cares: a 200 that is garbled or the client's
+ * time limit leaves the outcome open; any other status is the back end's refusal.
+ */
+function unreadCause(response: HttpResponse | undefined, error: unknown): unknown {
+  if (response !== undefined && outcomeUnknownAnswer(response)) return new OutcomeUnknown(`no answer in time (${response.statusCode})`);
+  return response?.statusCode === 200 ? error : undefined;
+}
+
+/** The answer read as a record whatever its status; any failure becomes the operation's own. */
+async function readOrRaise(send: () => Promise<HttpResponse>, message: (failure: string) => string): Promise<VeyroState> {
+  let response: HttpResponse | undefined;
   try {
-    return await read();
+    response = await send();
+    return decode(VeyroStateSchema, response.body);
   } catch (error) {
-    throw new ServiceException(message(String(error)));
+    throw new ServiceException(message(String(error)), { cause: unreadCause(response, error) });
   }
 }
 
@@ -27,25 +40,21 @@ async function readOrRaise(read: () => Promise<VeyroState>, message: (failure: s
 function changedState(response: HttpResponse, failure: string): VeyroState {
   if (response.statusCode === 200) return decode(VeyroStateSchema, response.body);
   if (response.statusCode === 400) throw new ServiceException(response.body);
-  throw new ServiceException(`${failure}: Non-success ${response.statusCode}`);
+  throw new ServiceException(`${failure}: Non-success ${response.statusCode}`, { cause: unreadCause(response, undefined) });
 }
 
 export function fetchVeyroStatesById(token: AuthToken, stateId: string): Promise<VeyroState> {
   return readOrRaise(
-    async () => {
-      const response = await getServiceBase({ token }).client.get(stateUrl(token, stateId));
-      return decode(VeyroStateSchema, response.body);
-    },
+    () => getServiceBase({ token }).client.get(stateUrl(token, stateId)),
     (failure) => `Error fetching veyro state: ${failure} by id: ${stateId}`,
   );
 }
 
 export async function provisionVeyroStates(token: AuthToken, entitlement: Pick<Entitlement, 'id' | 'version'>): Promise<VeyroState> {
   const state = await readOrRaise(
-    async () => {
+    () => {
       const body = JSON.stringify({ entitlementId: entitlement.id, entitlementVersion: entitlement.version ?? null });
-      const response = await getServiceBase({ token }).client.post(stateUrl(token, 'provision'), { body });
-      return decode(VeyroStateSchema, response.body);
+      return getServiceBase({ token }).client.post(stateUrl(token, 'provision'), { body });
     },
     (failure) => `Error provisioning veyro state: ${failure}`,
   );
@@ -63,13 +72,11 @@ export async function addVin(token: AuthToken, state: VeyroState, vin: string): 
 
 export function removeVin(token: AuthToken, state: VeyroState, vin: string): Promise<VeyroState> {
   return readOrRaise(
-    async () => {
-      const response = await getServiceBase({ token }).client.post(stateUrl(token, state.id, 'vin', 'removeVin'), {
+    () =>
+      getServiceBase({ token }).client.post(stateUrl(token, state.id, 'vin', 'removeVin'), {
         headers: versionHeader('if-match', state.version),
         body: JSON.stringify({ vin }),
-      });
-      return decode(VeyroStateSchema, response.body);
-    },
+      }),
     (failure) => `Error deleting vin (${vin}) from veyro state: ${failure}`,
   );
 }

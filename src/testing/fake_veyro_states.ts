@@ -1,6 +1,6 @@
 import { fromJsonValue } from '@/models/record';
 import { VeyroStateSchema, type VeyroState } from '@/models/veyro_state';
-import { addVin, provisionVeyroStates, removeVin, resolveRecall } from '@/services/veyro_states';
+import { addVin, fetchVeyroStatesById, provisionVeyroStates, removeVin, resolveRecall } from '@/services/veyro_states';
 
 import { vehicleJson, veyroStateJson } from './partner_records';
 import { fakeLatency } from './settle';
@@ -30,6 +30,10 @@ export class FakeVeyro {
   /** Each call's path and the version it quoted. */
   calls: string[] = [];
   failNext: Error | undefined;
+  /** The next change is made, and then its answer is lost with this error (garbled, or too late). */
+  loseAnswerNext: Error | undefined;
+  /** The next read of the record fails with this. */
+  failReadNext: Error | undefined;
   /** Holds each answer until released, to look at the page while a change runs. */
   hold = false;
   private waiting: (() => void)[] = [];
@@ -52,6 +56,9 @@ export class FakeVeyro {
     if (quoted.version !== this.record.version) throw new Error(`409 stale version ${quoted.version}`);
     apply(this.record.vehicles as Json[]);
     this.record.version = (this.record.version as number) + 1;
+    const lost = this.loseAnswerNext;
+    this.loseAnswerNext = undefined;
+    if (lost) throw lost;
     return this.state();
   }
 
@@ -61,6 +68,14 @@ export class FakeVeyro {
       await fakeLatency(5);
       const failure = this.failNext;
       this.failNext = undefined;
+      if (failure) throw failure;
+      return this.state();
+    });
+    jest.mocked(fetchVeyroStatesById).mockImplementation(async (_token, stateId) => {
+      this.calls.push(`read ${stateId}`);
+      await fakeLatency(5);
+      const failure = this.failReadNext;
+      this.failReadNext = undefined;
       if (failure) throw failure;
       return this.state();
     });

@@ -178,7 +178,7 @@ describe('the member-management page', () => {
     expect(screen.getByRole('button', { name: 'Pat Lee, Spouse, Edit' })).toBeTruthy();
   });
 
-  it('reloads quietly when the plan changes, keeps the lists when that load fails, and never shows a load the plan outran', async () => {
+  it('reloads quietly when the plan changes, never shows a load the plan outran, and keeps the lists saying so when a reload fails', async () => {
     await openPage([pendingSpouse()]);
     let answerOld: (members: Member[]) => void = () => undefined;
     jest.mocked(fetchMembers).mockImplementationOnce(() => new Promise((resolve) => (answerOld = resolve)));
@@ -197,8 +197,13 @@ describe('the member-management page', () => {
     jest.mocked(fetchMembers).mockRejectedValueOnce(new Error('500'));
     await act(async () => appState().setEntitlement(plan({ version: 7 })));
     await settle();
-    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(screen.getByText('This page could not be refreshed, so what it shows may be out of date. Please check your connection and try again.')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Kim Lee, Dependent, Remove' })).toBeTruthy();
+    jest.mocked(fetchMembers).mockResolvedValueOnce([pendingSpouse()]);
+    await press('Try again');
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Pat Lee, Spouse, Edit' })).toBeTruthy();
+    expect(fetchMembers).toHaveBeenCalledTimes(5);
   });
 
   it('closes an open member dialog when the page goes away', async () => {

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Asset, assetImage } from '@/components/assets';
 import { LoadFailed } from '@/components/load_failed';
@@ -15,8 +15,8 @@ import { ZfCardDivider } from '@/products_zephra/src/widgets/zf_card';
 import { ZfImageFit } from '@/products_zephra/src/widgets/zf_image';
 import { ZfMediaSize, useZfMedia } from '@/products_zephra/src/widgets/zf_media';
 import { ZfRichText } from '@/products_zephra/src/widgets/zf_rich_text';
-import { ZfSpinner } from '@/products_zephra/src/widgets/zf_spinner';
 import { ZfText } from '@/products_zephra/src/widgets/zf_text';
+import { ZfTextLink } from '@/products_zephra/src/widgets/zf_text_link';
 import { go } from '@/router/navigation';
 import { getFlavorFetch } from '@/utils/flavor_fetch_native';
 import { logEvent } from '@/utils/log_event';
@@ -39,9 +39,7 @@ function HereLine({ text, onTap }: { text: string; onTap: () => void }) {
     <ZfRichText
       spans={[
         <ZfText key="text" text={text} variant={TypeVariant.body} size={TypeSize.medium} />,
-        <Text key="here" accessibilityRole="link" onPress={onTap}>
-          <ZfText text={texts.memberMgmtHere} variant={TypeVariant.body} size={TypeSize.medium} color={ZfColors.blue} />
-        </Text>,
+        <ZfTextLink key="here" text={texts.memberMgmtHere} onPress={onTap} color={ZfColors.blue} />,
         <ZfText key="stop" text="." variant={TypeVariant.body} size={TypeSize.medium} />,
       ]}
     />
@@ -84,13 +82,8 @@ function Body({ state, isDesktop }: { state: MemberManagementScreenState; isDesk
   const texts = useAppLocalizations();
   const { lists, operations, openDialog } = state;
   if (state.loadFailed) return <LoadFailed onRetry={state.retry} />;
-  if (lists === undefined) {
-    return (
-      <View style={styles.centre}>
-        <ZfSpinner />
-      </View>
-    );
-  }
+  // The frame shows its spinner meanwhile.
+  if (lists === undefined) return null;
   const { spouses, dependents } = lists;
   const openEdit = (member: Member, relation: RelationPermissionType) => openDialog({ formScreen: FormScreen.editMember, member, relation });
   const onlySpouse = spouses[0];
@@ -111,6 +104,7 @@ function Body({ state, isDesktop }: { state: MemberManagementScreenState; isDesk
 
   return (
     <View style={styles.body}>
+      {state.refreshFailed ? <LoadFailed message={texts.loadNotRefreshedMessage} onRetry={state.retry} /> : null}
       {state.isFamilyPlan ? (
         <>
           {heading(texts.memberMgmtSpouseHeading)}
@@ -181,7 +175,6 @@ export function MemberManagementScreen() {
 
 const styles = StyleSheet.create({
   body: { width: '100%', alignSelf: 'center', gap: 8 },
-  centre: { alignItems: 'center', paddingVertical: 32 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 16 },
   addCircle: { width: 40, height: 40, borderRadius: 20, backgroundColor: CIRCLE_GREY, alignItems: 'center', justifyContent: 'center' },
   invite: { alignItems: 'center', paddingVertical: 8 },

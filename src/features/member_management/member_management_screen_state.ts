@@ -1,8 +1,9 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { useMounted } from '@/components/use_mounted';
 import { useAppState } from '@/context/app_container';
-import { useMemberQuery } from '@/context/member_query';
+import { memberQueryKey, useMemberQuery } from '@/context/member_query';
 import { useFirstEligibility } from '@/context/use_first_eligibility';
 import { reportNonFatal } from '@/firebase/crashlytics';
 import { Eligibility } from '@/models/eligibility';
@@ -56,31 +57,38 @@ let nextDialogId = 0;
 /** The member-management page's state: the loaded lists, the plan's flags and the one open member dialog. */
 export function useMemberManagementState() {
   const entitlement = useAppState((state) => state.entitlement);
+  const token = useAppState((state) => state.authToken);
+  const client = useQueryClient();
   const mounted = useMounted();
   // The first eligibility seen is kept for the life of the page.
   const eligibility = useFirstEligibility();
 
-  // Keyed by the plan's version: a plan the back end changed (a removal) is loaded afresh, and an
-  // answer for an older version is never shown.
-  const query = useMemberQuery(['members', entitlement?.id ?? null, entitlement?.version ?? null], (token) => fetchMembers(token, entitlement!.id), {
-    enabled: entitlement !== undefined,
+  // The lists live in the query's data: each answer replaces them, and between answers the forms change them.
+  const entitlementId = entitlement?.id;
+  const key = useMemo(() => ['members', entitlementId ?? null], [entitlementId]);
+  const query = useMemberQuery(key, async (owner) => splitMembers(await fetchMembers(owner, entitlementId!)), {
+    enabled: entitlementId !== undefined,
   });
-  // Each answer replaces the lists once; between answers the forms change them.
-  const [lists, setLists] = useState<MemberLists | undefined>();
-  const [answered, setAnswered] = useState<readonly Member[] | undefined>();
-  if (query.data !== undefined && query.data !== answered) {
-    setAnswered(query.data);
-    setLists(splitMembers(query.data));
-  }
+  // A new version of the same plan (a removal) is loaded again behind the lists shown; a load still
+  // running is dropped, so an answer for an older version is never shown.
+  const { refetch } = query;
+  const version = entitlement?.version;
+  const seen = useRef({ entitlementId, version });
+  useEffect(() => {
+    const before = seen.current;
+    seen.current = { entitlementId, version };
+    if (before.entitlementId !== undefined && before.entitlementId === entitlementId && before.version !== version) void refetch();
+  }, [entitlementId, version, refetch]);
   useEffect(() => {
     if (query.error !== null) reportNonFatal(query.error, MEMBERS_LOAD_FAILURE);
   }, [query.error]);
 
   const [dialog, setDialog] = useState<OpenMemberDialog | undefined>();
 
+  const listsKey = useMemo(() => memberQueryKey(token, key), [token, key]);
   const operations = useMemo<MemberListOperations>(() => {
     const change = (update: (current: MemberLists) => MemberLists) => {
-      if (mounted.current) setLists((current) => (current === undefined ? current : update(current)));
+      if (mounted.current) client.setQueryData<MemberLists>(listsKey, (current) => (current === undefined ? current : update(current)));
     };
     return {
       onAddMember: (member, relation) =>
@@ -98,8 +106,10 @@ export function useMemberManagementState() {
           return { ...l, spouses: l.spouses.map((m, i) => (i === index ? replacedMember(invitation, member) : m)) };
         }),
     };
-  }, [mounted]);
+  }, [client, listsKey, mounted]);
 
+  const lists = query.data;
+  const failed = query.isError && !query.isFetching;
   const flags = entitlement === undefined ? undefined : entitlementFlagsFromEntitlement(entitlement);
   const isFamilyPlan = entitlement !== undefined && Entitlement.isProductTypeFamily(entitlement) === true;
   const spouses = lists?.spouses ?? [];
@@ -109,10 +119,12 @@ export function useMemberManagementState() {
     entitlement,
     lists,
     /** No list yet, and none is failing: the spinner. */
-    isLoading: lists === undefined && !(query.isError && !query.isFetching),
+    isLoading: lists === undefined && !failed,
     /** The first load failed: "Try again" instead of a spinner that never ends. */
-    loadFailed: lists === undefined && query.isError && !query.isFetching,
-    retry: () => void query.refetch(),
+    loadFailed: lists === undefined && failed,
+    /** A reload failed: the lists shown may be out of date. */
+    refreshFailed: lists !== undefined && failed,
+    retry: () => void refetch(),
     isFamilyPlan,
     isCanada: flags?.isCanada ?? false,
     isDirect: flags?.isDirect ?? false,

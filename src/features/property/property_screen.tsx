@@ -9,7 +9,6 @@ import { useFirstEligibility } from '@/context/use_first_eligibility';
 import { navCard, SectionHeading } from '@/features/security/security_screen_sections/section_parts';
 import { Eligibility } from '@/models/eligibility';
 import { ZfLargeIcon } from '@/products_zephra/src/widgets/zf_large_icon';
-import { ZfSpinner } from '@/products_zephra/src/widgets/zf_spinner';
 
 // English in every app language.
 const PROPERTY_TITLE = 'Property';
@@ -43,12 +42,9 @@ export function PropertyScreen() {
       headerIcon={ZfLargeIcon.homeContract}
       scrollable={!loading}
       fullWidth={!loading}
+      loading={loading}
     >
-      {loading ? (
-        <View style={styles.loading}>
-          <ZfSpinner />
-        </View>
-      ) : (
+      {loading ? null : (
         <PageContent>
           <View style={styles.section}>
             <SectionHeading text={texts.propertyMonitoring} />
@@ -76,6 +72,5 @@ export function PropertyScreen() {
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, minHeight: 200, alignItems: 'center', justifyContent: 'center' },
   section: { paddingVertical: 20 },
 });

@@ -14,7 +14,7 @@ import { useZfMedia, ZfMediaSize } from '@/products_zephra/src/widgets/zf_media'
 import { ZfText } from '@/products_zephra/src/widgets/zf_text';
 
 import { SelectableText } from './selectable_text';
-import { resolveRecallNotice } from './vehicle_changes';
+import { useVehicleChanges } from './vehicle_changes';
 import { CLOSE, DETAILS, MARK_AS_RESOLVED, RECALL_NUMBER, SUMMARY } from './vin_texts';
 
 /** The recall's number: the safety agency's campaign, else the maker's, else none. */
@@ -27,6 +27,7 @@ export function ExpansionSummary({ vin, recallNotice }: { vin: string; recallNot
   const { primary } = useZfExtension();
   const narrow = useZfMedia().size === ZfMediaSize.mobile;
   const mounted = useMounted();
+  const { resolveRecallNotice } = useVehicleChanges();
   const { progress, expanded, toggle } = useAccordionToggle(undefined);
   // The box waits for its answer: a second change would quote a version the first one replaced.
   const [updating, setUpdating] = useState(false);
@@ -36,7 +37,7 @@ export function ExpansionSummary({ vin, recallNotice }: { vin: string; recallNot
 
   const change = (value: boolean) => {
     setUpdating(true);
-    void resolveRecallNotice(vin, recallNotice, value, mounted).finally(() => {
+    void resolveRecallNotice(vin, recallNotice, value).finally(() => {
       if (mounted.current) setUpdating(false);
     });
   };

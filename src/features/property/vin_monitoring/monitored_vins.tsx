@@ -6,6 +6,7 @@ import { PageContent } from '@/components/page_content';
 import { VIN_LIST_BESIDE_FORM_FROM } from '@/components/page_widths';
 import { useMounted } from '@/components/use_mounted';
 import { appState } from '@/context/app_container';
+import { useAppLocalizations } from '@/context/korvane_state';
 import type { Vehicle, VeyroState } from '@/models/veyro_state';
 import { useZfExtension } from '@/products_zephra/src/theme/get_zf_extension';
 import { TypeSize, TypeVariant } from '@/products_zephra/src/theme/type_enums';
@@ -17,7 +18,7 @@ import { ZfTooltip } from '@/products_zephra/src/widgets/zf_tooltip';
 import { logEvent } from '@/utils/log_event';
 
 import { SelectableText } from './selectable_text';
-import { addVehicle, removeVehicle } from './vehicle_changes';
+import { addVehicle, useVehicleChanges } from './vehicle_changes';
 import { MAX_VEHICLES, vinFieldLabel, vinProblem } from './vin_entry';
 import { VinField } from './vin_field';
 import {
@@ -55,7 +56,7 @@ function WhereIsMyVin() {
 }
 
 function VinList({ vehicles }: { vehicles: readonly Vehicle[] | undefined }) {
-  const mounted = useMounted();
+  const { removeVehicle } = useVehicleChanges();
   return (
     <View>
       <ZfText text={MY_MONITORED_VINS} variant={TypeVariant.label} size={TypeSize.large} />
@@ -65,7 +66,7 @@ function VinList({ vehicles }: { vehicles: readonly Vehicle[] | undefined }) {
           <SelectableText>
             <ZfText text={vehicle.vin} variant={TypeVariant.label} size={TypeSize.medium} />
           </SelectableText>
-          <ZfButton label={REMOVE_VIN} config={ZfButtonConfig.tertiary} onPressed={() => void removeVehicle(vehicle.vin, mounted)} />
+          <ZfButton label={REMOVE_VIN} config={ZfButtonConfig.tertiary} onPressed={() => void removeVehicle(vehicle.vin)} />
         </View>
       ))}
       <ZfText text={MAXIMUM_OF_FIVE} variant={TypeVariant.body} size={TypeSize.small} />
@@ -75,6 +76,7 @@ function VinList({ vehicles }: { vehicles: readonly Vehicle[] | undefined }) {
 
 /** Where the member enters a VIN to monitor, and the list of the VINs monitored. */
 export function MonitoredVins({ veyroState, vehicles }: { veyroState: VeyroState; vehicles?: readonly Vehicle[] }) {
+  const texts = useAppLocalizations();
   const mounted = useMounted();
   const sideBySide = useWindowDimensions().width >= VIN_LIST_BESIDE_FORM_FROM;
   const [vin, setVin] = useState('');
@@ -111,7 +113,8 @@ export function MonitoredVins({ veyroState, vehicles }: { veyroState: VeyroState
     } else if (outcome.kind === 'skipped') {
       if (mounted.current) setMessage('');
     } else if (mounted.current) {
-      showZfSnackbar(vinNotAdded(sent), { type: SnackbarType.critical });
+      // Unconfirmed: neither text would be true, so the page says its list may be out of date.
+      showZfSnackbar(outcome.kind === 'failed' ? vinNotAdded(sent) : texts.loadNotRefreshedMessage, { type: SnackbarType.critical });
       logEvent('add_vin_failure');
     }
     if (mounted.current) setSubmitting(false);

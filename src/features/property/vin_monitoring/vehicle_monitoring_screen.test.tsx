@@ -5,12 +5,14 @@ import { defaultMember } from '../../../../devserver/fixtures/members';
 
 import { appState, resetAppState } from '@/context/app_container';
 import { Korvane, resetKorvaneState } from '@/context/korvane_state';
+import { OutcomeUnknown } from '@/context/record_writes';
 import { Entitlement } from '@/models/entitlement';
-import { fromJsonValue } from '@/models/record';
+import { DecodeError, fromJsonValue } from '@/models/record';
 import { VeyroStateSchema } from '@/models/veyro_state';
 import { fakeCrashReporting } from '@/testing/fake_crash_reporting';
 import { FakeVeyro, recallNoticeJson as notice } from '@/testing/fake_veyro_states';
 import { OWNER, tokenFor, vehicleJson } from '@/testing/partner_records';
+import { ServiceException } from '@/services/base/service_exception';
 import { renderKit } from '@/testing/render_kit';
 import { logEvent } from '@/utils/log_event';
 import { settle } from '@/testing/settle';
@@ -268,5 +270,56 @@ describe('removing a vehicle', () => {
     await settle();
     expect(screen.getByText('Sorry, something went wrong removing the vehicle!')).toBeOnTheScreen();
     expect(listedVins()).toEqual(['3FA6P0H72HR000512', '1HGCM82633A004352']);
+  });
+});
+
+describe('a change whose answer says nothing about whether it was made', () => {
+  const GARBLED = () => new ServiceException('Error adding vin', { cause: new DecodeError('the answer is not JSON') });
+  const TOO_LATE = () => new ServiceException('Error deleting vin: Non-success 408', { cause: new OutcomeUnknown('no answer in time') });
+  const NOT_REFRESHED = 'This page could not be refreshed, so what it shows may be out of date. Please check your connection and try again.';
+  const NEW_VIN = '1N4AL3AP8JC231503';
+  const KEPT_VIN = '1HGCM82633A004352';
+
+  const add = async () => {
+    await type(NEW_VIN);
+    await search();
+  };
+  const remove = async () => {
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Remove VIN' })));
+    await settle();
+  };
+
+  interface Fault {
+    readonly lost?: () => Error;
+    readonly failed?: () => Error;
+    readonly readFails?: boolean;
+  }
+  it.each<[string, () => Promise<void>, Fault, string | undefined, string[]]>([
+    ['an addition made, answer garbled', add, { lost: GARBLED }, `Successfully added ${NEW_VIN}!`, [NEW_VIN, KEPT_VIN]],
+    ['an addition not made, answer garbled', add, { failed: GARBLED }, `Failed to add ${NEW_VIN}, please try again.`, [KEPT_VIN]],
+    ['a removal made, no answer in time', remove, { lost: TOO_LATE }, undefined, []],
+    ['a removal not made, no answer in time', remove, { failed: TOO_LATE }, 'Sorry, something went wrong removing the vehicle!', [KEPT_VIN]],
+    ['an addition whose record cannot be read again', add, { lost: GARBLED, readFails: true }, NOT_REFRESHED, [KEPT_VIN]],
+  ])('%s: reads the record again, stores it and tells what the back end holds', async (_case, act_, fault, text, listed) => {
+    service.record.vehicles = [vehicleJson(KEPT_VIN)];
+    await openPage();
+    service.loseAnswerNext = fault.lost?.();
+    service.failNext = fault.failed?.();
+    if (fault.readFails === true) service.failReadNext = new Error('Error fetching veyro state');
+    await act_();
+    expect(service.calls.at(-1)).toBe('read vey-1');
+    for (const shown of [`Successfully added ${NEW_VIN}!`, `Failed to add ${NEW_VIN}, please try again.`, 'Sorry, something went wrong removing the vehicle!', NOT_REFRESHED]) {
+      expect(screen.queryByText(shown) !== null).toBe(shown === text);
+    }
+    expect(listedVins()).toEqual(listed);
+    expect(appState().veyroState?.vehicles.map((v) => v.vin).reverse()).toEqual(fault.readFails === true ? [KEPT_VIN] : listed);
+  });
+
+  it('takes a refusal at its word, without reading the record again', async () => {
+    service.failNext = new ServiceException('Error adding vin (X) to veyro state: Non-success 403');
+    await openPage();
+    await add();
+    expect(service.calls).toEqual([`add ${NEW_VIN} 4`]);
+    expect(screen.getByText(`Failed to add ${NEW_VIN}, please try again.`)).toBeOnTheScreen();
   });
 });

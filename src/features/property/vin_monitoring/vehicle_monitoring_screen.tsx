@@ -10,7 +10,6 @@ import { useAppState } from '@/context/app_container';
 import { useAppLocalizations } from '@/context/korvane_state';
 import { VeyroState } from '@/models/veyro_state';
 import { TypeSize, TypeVariant } from '@/products_zephra/src/theme/type_enums';
-import { ZfSpinner } from '@/products_zephra/src/widgets/zf_spinner';
 import { ZfText } from '@/products_zephra/src/widgets/zf_text';
 
 import { EmptyAlertsCard } from './empty_alerts_card';
@@ -48,6 +47,9 @@ export function VehicleMonitoringScreen() {
   };
 
   const vehicles = veyroState !== undefined && token !== undefined ? VeyroState.getVehicles(veyroState, token) : [];
+  const provisionFailed = failed && veyroState === undefined;
+  // Also while the member's plan is not known yet: nothing to load or show before it is.
+  const loading = !provisionFailed && (veyroState === undefined || token === undefined || entitlement === undefined);
   return (
     <PageContainer
       title={VEHICLE_PAGE_TITLE}
@@ -55,15 +57,11 @@ export function VehicleMonitoringScreen() {
       showAppBar
       scrollable
       fullWidth
+      loading={loading}
     >
-      {/* Also while the member's plan is not known yet: nothing to load or show before it is. */}
-      {failed && veyroState === undefined ? (
+      {provisionFailed ? (
         <LoadFailed onRetry={retry} />
-      ) : veyroState === undefined || token === undefined || entitlement === undefined ? (
-        <View style={styles.loading}>
-          <ZfSpinner />
-        </View>
-      ) : (
+      ) : veyroState === undefined || token === undefined || entitlement === undefined ? null : (
         <View style={styles.column}>
           <MonitoredVins veyroState={veyroState} vehicles={vehicles} />
           {vehicles.length === 0 ? null : (
@@ -93,7 +91,6 @@ export function VehicleMonitoringScreen() {
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, minHeight: 200, alignItems: 'center', justifyContent: 'center' },
   column: { alignItems: 'center', alignSelf: 'stretch', gap: 24, paddingBottom: 24 },
   faqs: { gap: 12 },
 });

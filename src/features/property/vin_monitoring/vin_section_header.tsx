@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useMounted } from '@/components/use_mounted';
 import { useAppLocalizations } from '@/context/korvane_state';
 import { Vehicle } from '@/models/veyro_state';
 import { TypeSize, TypeVariant } from '@/products_zephra/src/theme/type_enums';
@@ -9,15 +8,15 @@ import { useZfMedia, ZfMediaSize } from '@/products_zephra/src/widgets/zf_media'
 import { ZfText } from '@/products_zephra/src/widgets/zf_text';
 
 import { SelectableText } from './selectable_text';
-import { removeVehicle } from './vehicle_changes';
+import { useVehicleChanges } from './vehicle_changes';
 import { REMOVE_VEHICLE, vinLine } from './vin_texts';
 
 /** A vehicle's section head: its name, its VIN and the button that stops monitoring it. */
 export function VinSectionHeader({ vehicle }: { vehicle: Vehicle }) {
   const texts = useAppLocalizations();
-  const mounted = useMounted();
+  const { removeVehicle } = useVehicleChanges();
   const narrow = useZfMedia().size === ZfMediaSize.mobile;
-  const remove = () => void removeVehicle(vehicle.vin, mounted);
+  const remove = () => void removeVehicle(vehicle.vin);
   const title = <ZfText text={Vehicle.title(vehicle)} variant={TypeVariant.title} size={TypeSize.large} />;
   const vin = (
     <SelectableText>

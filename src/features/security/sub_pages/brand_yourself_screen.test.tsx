@@ -138,12 +138,18 @@ describe('finding the reputation state', () => {
   });
 
   it.each([
-    ['the plan re-read', () => jest.mocked(getEntitlement).mockRejectedValue(new Error('503'))],
-    ['the provisioning', () => jest.mocked(provisionBrandYourself).mockRejectedValue(new Error('503'))],
-  ])('keeps Manage Reputation disabled when %s fails', async (_step, fail) => {
+    ['the plan re-read', () => jest.mocked(getEntitlement).mockRejectedValueOnce(new Error('503')), 0],
+    ['the provisioning', () => jest.mocked(provisionBrandYourself).mockRejectedValueOnce(new Error('503')), 2],
+  ])('when %s fails keeps Manage Reputation disabled beside "Try again", which looks again', async (_step, fail, provisionings) => {
     fail();
     await show({ entitlement: plan() });
     expect(manage()).toBeDisabled();
+    expect(screen.getByText('This page could not be loaded. Please check your connection and try again.')).toBeOnTheScreen();
+    if (provisionings === 0) jest.mocked(getEntitlement).mockResolvedValueOnce(plan({ stateId: 'by-2', version: 5 }));
+    await press('Try again');
+    expect(manage()).toBeEnabled();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    expect(provisionBrandYourself).toHaveBeenCalledTimes(provisionings);
   });
 
   it('waits with a disabled button and no request while the root state has no eligibility', async () => {

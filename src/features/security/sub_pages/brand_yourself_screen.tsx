@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Asset } from '@/components/assets';
 import { FAQs } from '@/components/faqs';
 import { FeaturePageFrame } from '@/components/feature_page_frame';
+import { LoadFailed } from '@/components/load_failed';
 import { PageContainer } from '@/components/page_container';
 import { PageContent } from '@/components/page_content';
 import { CONTENT_MAX_WIDTH } from '@/components/page_widths';
@@ -14,7 +15,6 @@ import { useAppLocalizations } from '@/context/korvane_state';
 import { TypeSize, TypeVariant } from '@/products_zephra/src/theme/type_enums';
 import { ZfButton, ZfButtonConfig, ZfButtonShape, ZfIconPosition } from '@/products_zephra/src/widgets/zf_button';
 import { ZfLargeIcon } from '@/products_zephra/src/widgets/zf_large_icon';
-import { ZfSpinner } from '@/products_zephra/src/widgets/zf_spinner';
 import { ZfText } from '@/products_zephra/src/widgets/zf_text';
 import { go } from '@/router/navigation';
 import { logEvent } from '@/utils/log_event';
@@ -42,10 +42,8 @@ export function BrandYourselfScreen() {
   const header = <ZfText text={texts.reputationSubtitle} variant={TypeVariant.body} size={TypeSize.medium} />;
   if (reputationManagement === undefined) {
     return (
-      <PageContainer title={texts.reputationTitle} header={header} showAppBar scrollable fullWidth={false} titleMaxWidth={CONTENT_MAX_WIDTH}>
-        <View style={styles.waiting}>
-          <ZfSpinner />
-        </View>
+      <PageContainer title={texts.reputationTitle} header={header} showAppBar scrollable fullWidth={false} titleMaxWidth={CONTENT_MAX_WIDTH} loading>
+        {null}
       </PageContainer>
     );
   }
@@ -85,6 +83,8 @@ export function BrandYourselfScreen() {
         content={
           <PageContent safeArea>
             <View style={styles.action}>{button}</View>
+            {/* Beside the disabled button: why, and the way to try again. */}
+            {state.lookupFailed ? <LoadFailed onRetry={state.retryLookup} /> : null}
           </PageContent>
         }
         faqs={FAQs.reputation}
@@ -94,6 +94,5 @@ export function BrandYourselfScreen() {
 }
 
 const styles = StyleSheet.create({
-  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 32 },
   action: { alignItems: 'center', paddingVertical: 32 },
 });

@@ -1,13 +1,11 @@
-import { useQuery } from '@tanstack/react-query';
 import { useRef } from 'react';
 
 import { useMounted } from '@/components/use_mounted';
 import { appState, useAppState } from '@/context/app_container';
 import { memberIdentity } from '@/context/app_state';
 import { useAppLocalizations } from '@/context/korvane_state';
-import { memberQueryKey } from '@/context/member_query';
+import { useMemberQuery } from '@/context/member_query';
 import { useFirstEligibility } from '@/context/use_first_eligibility';
-import type { AuthToken } from '@/models/auth_token';
 import type { BrandYourself } from '@/models/brand_yourself';
 import { Eligibility } from '@/models/eligibility';
 import type { Entitlement } from '@/models/entitlement';
@@ -33,6 +31,9 @@ export interface BrandYourselfScreenState {
   readonly loaded: boolean;
   readonly directSale: boolean;
   readonly reputationStateId: string | undefined;
+  /** Finding or provisioning the reputation state failed; `retryLookup` tries again. */
+  readonly lookupFailed: boolean;
+  readonly retryLookup: () => void;
   /** Asks for a sign-in link and opens it outside the app, or tells the member it failed. */
   readonly openReputationManagement: () => Promise<void>;
 }
@@ -41,27 +42,35 @@ export interface BrandYourselfScreenState {
  * The plan names the reputation state, or a fresh copy of the plan does (then stored), or one is
  * provisioned; at most one provisioning per page, however often the root state changes meanwhile.
  */
-function useReputationStateId(token: AuthToken | undefined, entitlement: Entitlement | undefined, wanted: boolean) {
+function useReputationStateId(entitlement: Entitlement | undefined, wanted: boolean) {
   const provisioning = useRef<Promise<BrandYourself> | undefined>(undefined);
   const named = stateIdOf(entitlement);
-  const query = useQuery({
-    queryKey: memberQueryKey(token, ['brandYourselfStateId', entitlement?.id ?? null]),
-    queryFn: async (): Promise<string> => {
+  const query = useMemberQuery(
+    ['brandYourselfStateId', entitlement?.id ?? null],
+    async (token): Promise<string> => {
       const current = appState().entitlement;
-      if (token === undefined || current === undefined) throw new Error('no plan to find the reputation state for');
+      if (current === undefined) throw new Error('no plan to find the reputation state for');
       const fresh = await getEntitlement(token, current.id);
       const freshId = stateIdOf(fresh);
       if (freshId !== undefined) {
         if (memberIdentity(appState().authToken) === memberIdentity(token)) appState().setEntitlement(fresh);
         return freshId;
       }
-      provisioning.current ??= provisionBrandYourself(token, current);
+      provisioning.current ??= provisionBrandYourself(token, current).catch((error: unknown) => {
+        // A failed provisioning is asked again on "Try again".
+        provisioning.current = undefined;
+        throw error;
+      });
       return (await provisioning.current).id;
     },
     // Only while the page is shown, and only until the plan names a state.
-    enabled: wanted && token !== undefined && named === undefined,
-  });
-  return named ?? query.data;
+    { enabled: wanted && named === undefined },
+  );
+  return {
+    id: named ?? query.data,
+    failed: named === undefined && query.isError && !query.isFetching,
+    retry: () => void query.refetch(),
+  };
 }
 
 export function useBrandYourselfScreenState(): BrandYourselfScreenState {
@@ -77,7 +86,8 @@ export function useBrandYourselfScreenState(): BrandYourselfScreenState {
 
   const reputationManagement = ready ? eligibility !== undefined && Eligibility.hasReputationManagement(eligibility) : undefined;
   const directSale = ready && entitlementFlagsFromEntitlement(entitlement).isDirect;
-  const reputationStateId = useReputationStateId(token, entitlement, reputationManagement === true);
+  const lookup = useReputationStateId(entitlement, reputationManagement === true);
+  const reputationStateId = lookup.id;
 
   const failed = () => {
     if (mounted.current) showZfSnackbar(texts.partnerToolsLaunchFailed, { type: SnackbarType.critical });
@@ -102,5 +112,13 @@ export function useBrandYourselfScreenState(): BrandYourselfScreenState {
     }
   };
 
-  return { reputationManagement, loaded: eligibility !== undefined, directSale, reputationStateId, openReputationManagement };
+  return {
+    reputationManagement,
+    loaded: eligibility !== undefined,
+    directSale,
+    reputationStateId,
+    lookupFailed: lookup.failed,
+    retryLookup: lookup.retry,
+    openReputationManagement,
+  };
 }

@@ -1,8 +1,8 @@
-import { useQuery, useQueryClient, type QueryClient, type UseQueryResult } from '@tanstack/react-query';
+import { useQueryClient, type QueryClient, type UseQueryResult } from '@tanstack/react-query';
 
 import { appState, useAppState } from '@/context/app_container';
 import { memberIdentity } from '@/context/app_state';
-import { memberQueryKey } from '@/context/member_query';
+import { memberQueryKey, useMemberQuery } from '@/context/member_query';
 import type { AuthToken } from '@/models/auth_token';
 import { Eligibility } from '@/models/eligibility';
 import { Entitlement } from '@/models/entitlement';
@@ -64,16 +64,16 @@ export function useTrendPageState(): TrendPageState {
   const hasTrend = isLoaded && eligibility !== undefined && Eligibility.hasTrend(eligibility);
   const isDirect = isLoaded && entitlementFlagsFromEntitlement(entitlement).isDirect;
   const isFamilyPlan = isLoaded && Entitlement.isProductTypeFamily(entitlement) === true;
-  const trend = useQuery({
-    // One lookup per plan: a re-read plan that now names the licence does not ask again.
-    queryKey: memberQueryKey(token, ['trend', entitlement?.id ?? null]),
-    queryFn: () => {
+  // One lookup per plan: a re-read plan that now names the licence does not ask again.
+  const trend = useMemberQuery(
+    ['trend', entitlement?.id ?? null],
+    (owner) => {
       const current = appState().entitlement;
-      if (token === undefined || current === undefined) throw new Error('no plan to look the licence up for');
-      return lookUpTrend(client, token, current);
+      if (current === undefined) throw new Error('no plan to look the licence up for');
+      return lookUpTrend(client, owner, current);
     },
-    enabled: hasTrend,
-  });
+    { enabled: hasTrend },
+  );
   return {
     isLoaded,
     hasTrend,

@@ -126,6 +126,15 @@ describe('a member with the suite', () => {
     expect(go).not.toHaveBeenCalled();
   });
 
+  it('keeps the sign-in links only while the page shows them', async () => {
+    const view = await show(<AntiMalwareScreen />);
+    const linkQueries = () => queryClient().getQueryCache().findAll({ predicate: (query) => query.queryKey.includes('trendLinks') });
+    expect(linkQueries().map((query) => query.state.data)).toEqual([LINKS]);
+    view.unmount();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(linkQueries()).toEqual([]);
+  });
+
   it('provisions a licence once for a plan that names none, and stores the re-read plan', async () => {
     await show(<VpnScreen />, { entitlement: plan() });
     expect(provisionTrend).toHaveBeenCalledWith(tokenFor(OWNER), 'ent-1001');
@@ -145,7 +154,7 @@ describe('a member with the suite', () => {
   ])('shows Try again when %s fails, and goes on from there without a second licence', async (_step, failOnce, provisionings) => {
     failOnce();
     await show(<AntiMalwareScreen />, { entitlement: plan() });
-    expect(within(screen.getByTestId('trend-page-waiting')).getByTestId('load-failed')).toBeOnTheScreen();
+    expect(screen.getByTestId('load-failed')).toBeOnTheScreen();
     await press('Try again');
     expect(provisionTrend).toHaveBeenCalledTimes(provisionings);
     expect(screen.getByText('TMKV-0000-1111-2222')).toBeOnTheScreen();

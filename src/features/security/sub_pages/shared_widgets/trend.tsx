@@ -1,16 +1,15 @@
-import { useQuery } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { CopyBlock } from '@/features/security/sub_pages/shared_widgets/copy_block';
 import { LoadFailed } from '@/components/load_failed';
 import { PageContent } from '@/components/page_content';
+import { QueryView } from '@/components/query_view';
 import { UpsellType } from '@/features/security/sub_pages/shared_widgets/up_sell';
 import { showUpsellFeature, useCloseSignal, type CloseSignalHolder } from '@/features/security/sub_pages/show_upsell_feature';
 import { useMounted } from '@/components/use_mounted';
-import { useAppState } from '@/context/app_container';
 import { useAppLocalizations } from '@/context/korvane_state';
-import { memberQueryKey } from '@/context/member_query';
+import { useMemberQuery } from '@/context/member_query';
 import type { Trend, TrendLinks } from '@/models/trend';
 import { useZfExtension } from '@/products_zephra/src/theme/get_zf_extension';
 import { TypeSize, TypeVariant } from '@/products_zephra/src/theme/type_enums';
@@ -18,7 +17,6 @@ import { ZfButton, ZfButtonConfig, ZfButtonShape, ZfIconPosition } from '@/produ
 import { ZfCard, ZfCardBody, ZfCardSize } from '@/products_zephra/src/widgets/zf_card';
 import { zfImageAsset, ZfImageFit } from '@/products_zephra/src/widgets/zf_image';
 import { showZfSnackbar, SnackbarType } from '@/products_zephra/src/widgets/zf_snackbar';
-import { ZfSpinner } from '@/products_zephra/src/widgets/zf_spinner';
 import { ZfText } from '@/products_zephra/src/widgets/zf_text';
 import { APP_PACKAGE, registerRasterAssets } from '@/products_zephra/src/widgets/zf_asset_registry';
 import { getTrendActivationLinks } from '@/services/trend';
@@ -45,17 +43,14 @@ export interface TrendMicroProps {
  * cache when the card goes, never logged.
  */
 function useActivationLinks(trendId: string | undefined) {
-  const token = useAppState((s) => s.authToken);
-  return useQuery({
-    queryKey: memberQueryKey(token, ['trendLinks', trendId ?? null]),
-    queryFn: (): Promise<TrendLinks> => {
-      if (token === undefined || trendId === undefined) throw new Error('no licence to activate');
+  return useMemberQuery(
+    ['trendLinks', trendId ?? null],
+    (token): Promise<TrendLinks> => {
+      if (trendId === undefined) throw new Error('no licence to activate');
       return getTrendActivationLinks(token, trendId);
     },
-    enabled: token !== undefined && trendId !== undefined,
-    gcTime: 0,
-    staleTime: Infinity,
-  });
+    { enabled: trendId !== undefined, forgetWhenUnused: true },
+  );
 }
 
 type LinksQuery = ReturnType<typeof useActivationLinks>;
@@ -137,15 +132,11 @@ function PasswordSharingCard({ isUpsell, links, closeSignal }: { isUpsell: boole
         <LearnMoreButton closeSignal={closeSignal} />
       </View>
     );
-  } else if (links.data !== undefined) {
-    foot = <CopyBlock label={texts.passwordMgmtShareLink} value={links.data.memberActivationUrl} buttonLabel={texts.trendCopy} eventName="copy_family_password_link" />;
-  } else if (links.isError && !links.isFetching) {
-    foot = <LoadFailed onRetry={() => void links.refetch()} />;
   } else {
     foot = (
-      <View style={styles.action}>
-        <ZfSpinner />
-      </View>
+      <QueryView query={links}>
+        {(loaded) => <CopyBlock label={texts.passwordMgmtShareLink} value={loaded.memberActivationUrl} buttonLabel={texts.trendCopy} eventName="copy_family_password_link" />}
+      </QueryView>
     );
   }
   return (

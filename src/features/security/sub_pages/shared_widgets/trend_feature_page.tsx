@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { Asset } from '@/components/assets';
 import type { FAQs } from '@/components/faqs';
@@ -12,7 +11,6 @@ import { UpsellType } from '@/features/security/sub_pages/shared_widgets/up_sell
 import { showUpsellFeature, useCloseSignal } from '@/features/security/sub_pages/show_upsell_feature';
 import { TypeSize, TypeVariant } from '@/products_zephra/src/theme/type_enums';
 import type { ZfLargeIcon } from '@/products_zephra/src/widgets/zf_large_icon';
-import { ZfSpinner } from '@/products_zephra/src/widgets/zf_spinner';
 import { ZfText } from '@/products_zephra/src/widgets/zf_text';
 import { go } from '@/router/navigation';
 
@@ -50,11 +48,10 @@ export function TrendFeaturePage({ title, subtitle, heading, lines, mobileHeader
   const header = <ZfText text={subtitle} variant={TypeVariant.body} size={TypeSize.medium} />;
   if (sendAway) return null;
   if (trend.data === undefined && !upgradeMode) {
+    const failed = trend.isError && !trend.isFetching;
     return (
-      <PageContainer title={title} header={header} showAppBar scrollable={false} fullWidth={false} titleMaxWidth={CONTENT_MAX_WIDTH}>
-        <View style={styles.waiting} testID="trend-page-waiting">
-          {trend.isError && !trend.isFetching ? <LoadFailed onRetry={() => void trend.refetch()} /> : <ZfSpinner />}
-        </View>
+      <PageContainer title={title} header={header} showAppBar scrollable={false} fullWidth={false} titleMaxWidth={CONTENT_MAX_WIDTH} loading={!failed}>
+        {failed ? <LoadFailed onRetry={() => void trend.refetch()} /> : null}
       </PageContainer>
     );
   }
@@ -69,7 +66,3 @@ export function TrendFeaturePage({ title, subtitle, heading, lines, mobileHeader
     </FeaturePageFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

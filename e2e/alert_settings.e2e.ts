@@ -6,7 +6,7 @@ import { signIn } from './sign_in';
 
 const FAULT = 'x-korvane-fault';
 const FAILED = 'Sorry, something went wrong. Please try again later!';
-const NOT_REFRESHED = 'Your alert settings could not be refreshed. They are shown as last loaded and may be out of date.';
+const NOT_REFRESHED = 'This page could not be refreshed, so what it shows may be out of date. Please check your connection and try again.';
 // The web build's stand-ins for the phone's permission, settings page and registration token (development builds only).
 const PERMISSION_KEY = 'korvane.dev.notificationPermission';
 const SETTINGS_OPENED_KEY = 'korvane.dev.systemSettingsOpened';

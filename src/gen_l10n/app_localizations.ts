@@ -408,7 +408,6 @@ export interface AppLocalizations {
   readonly alertSettingsSmsTermsLink: string;
   readonly alertSettingsSaveFailed: string;
   /** Above stored alert settings whose fresh read failed. */
-  readonly alertSettingsNotRefreshed: string;
   readonly alertSettingsSmsNotice: (applicationName: string) => string;
   readonly alertSettingsAddressChangeMonitoring: string;
   readonly alertSettingsCourtRecordsMonitoring: string;

@@ -401,7 +401,6 @@ export const AppLocalizationsEn: AppLocalizations = {
   alertSettingsSmsPrivacyLink: ' Privacy Policy. ',
   alertSettingsSmsTermsLink: 'Terms of Service.',
   alertSettingsSaveFailed: 'Sorry, something went wrong. Please try again later!',
-  alertSettingsNotRefreshed: 'Your alert settings could not be refreshed. They are shown as last loaded and may be out of date.',
   alertSettingsSmsNotice: (applicationName: string) => `Opt-in to receive ${applicationName} alerts via SMS. Message and data rates may apply. Message frequency varies. Reply “HELP” for help and to stop receiving text messages uncheck the boxes above or reply “STOP” to opt-out.`,
   alertSettingsAddressChangeMonitoring: 'Address Change Monitoring',
   alertSettingsCourtRecordsMonitoring: 'Court Records Monitoring',

@@ -404,7 +404,6 @@ export const AppLocalizationsEs: AppLocalizations = {
   alertSettingsSmsPrivacyLink: ' Política de privacidad. ',
   alertSettingsSmsTermsLink: 'Términos de servicio.',
   alertSettingsSaveFailed: 'Sorry, something went wrong. Please try again later!',
-  alertSettingsNotRefreshed: 'No se pudo actualizar su configuración de alertas. Se muestra tal como se cargó la última vez y es posible que no esté al día.',
   alertSettingsSmsNotice: (applicationName: string) => `Acepte recibir las alertas de ${applicationName} por SMS. Pueden aplicarse tarifas de mensajes y datos. La frecuencia de los mensajes varía. Responda “AYUDA” para obtener ayuda y, para dejar de recibir mensajes de texto, desmarque las casillas de arriba o responda “DETENER” para cancelar la suscripción.`,
   alertSettingsAddressChangeMonitoring: 'Monitoreo de cambio de dirección',
   alertSettingsCourtRecordsMonitoring: 'Monitoreo de expedientes judiciales',

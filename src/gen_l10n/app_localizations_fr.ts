@@ -405,7 +405,6 @@ export const AppLocalizationsFr: AppLocalizations = {
   alertSettingsSmsPrivacyLink: 'Politique de confidentialité.',
   alertSettingsSmsTermsLink: 'Conditions de service.',
   alertSettingsSaveFailed: 'Sorry, something went wrong. Please try again later!',
-  alertSettingsNotRefreshed: 'Vos paramètres d’alerte n’ont pas pu être actualisés. Ils sont affichés tels qu’ils ont été chargés la dernière fois et pourraient ne pas être à jour.',
   alertSettingsSmsNotice: (applicationName: string) => `Acceptez de recevoir les alertes ${applicationName} par SMS. Des frais de messagerie et de données peuvent s’appliquer. La fréquence des messages varie. Répondez «\u00a0AIDE\u00a0» pour obtenir de l’aide et, pour ne plus recevoir de textos, décochez les cases ci-dessus ou répondez «\u00a0ARRÊTER\u00a0» pour vous désabonner.`,
   alertSettingsAddressChangeMonitoring: 'Changement d’adresse Surveillance',
   alertSettingsCourtRecordsMonitoring: 'Surveillance de dossier judiciaire',

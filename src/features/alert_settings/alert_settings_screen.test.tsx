@@ -24,7 +24,7 @@ jest.mock('@/services/users_state', () => ({
 }));
 
 const FAILED = 'Sorry, something went wrong. Please try again later!';
-const NOT_REFRESHED = 'Your alert settings could not be refreshed. They are shown as last loaded and may be out of date.';
+const NOT_REFRESHED = 'This page could not be refreshed, so what it shows may be out of date. Please check your connection and try again.';
 const KINDS_EN = [
   'Address Change Monitoring',
   'Court Records Monitoring',

@@ -59,7 +59,7 @@ export function AlertSettingsScreen({ title, receiveLabel, iconName, channel }: 
     <PageContainer title={title} titleMaxWidth={CONTENT_MAX_WIDTH} scrollable>
       <PageContent>
         <View style={styles.blocks}>
-          {state.loadFailed ? <LoadFailed message={texts.alertSettingsNotRefreshed} onRetry={state.retry} /> : null}
+          {state.loadFailed ? <LoadFailed message={texts.loadNotRefreshedMessage} onRetry={state.retry} /> : null}
           {communicationType === CommunicationType.push ? (
             <PushEnrollment value={ready.allEnabled} onChanged={toggleAll} hasRecord={ready.hasRecord} />
           ) : (

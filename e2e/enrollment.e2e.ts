@@ -1,25 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, expectAccessible, test } from './fixtures';
+import { continueFromStart, sendDateOfBirthAndNumber, sendRejectedProfile, SSN, typeSsn } from './enrollment_road';
 import { signIn } from './sign_in';
-
-const SSN_BOXES = ['Social Security number, 3 digits', 'Social Security number, 2 digits', 'Social Security number, 4 digits'];
-// A 9xx number: never issued as a Social Security number.
-const SSN = '900001234';
-
-async function continueFromStart(page: Page) {
-  await expect(page).toHaveURL(/\/start$/);
-  await expect(page.getByText('First things first. Let’s verify your identity!')).toBeVisible();
-  await page.getByRole('button', { name: 'Continue' }).click();
-  // The dispatcher may pass straight on to the questions.
-  await expect(page).toHaveURL(/\/(enrollment|kba)$/);
-}
-
-async function typeSsn(page: Page, digits: string) {
-  await page.getByLabel(SSN_BOXES[0]!).fill(digits.slice(0, 3));
-  await page.getByLabel(SSN_BOXES[1]!).fill(digits.slice(3, 5));
-  await page.getByLabel(SSN_BOXES[2]!).fill(digits.slice(5));
-}
 
 /** The partner's page inside the identity-check page. */
 const partnerView = (page: Page) => page.frameLocator('iframe').first();
@@ -29,23 +12,6 @@ async function openQuestions(page: Page, email: string) {
   await continueFromStart(page);
   await expect(page).toHaveURL(/\/kba$/);
   await expect(partnerView(page).getByRole('button', { name: 'KBA_FAILURE' })).toBeVisible();
-}
-
-async function choose(page: Page, combobox: string, item: string) {
-  await page.getByRole('combobox', { name: combobox }).click();
-  await page.getByRole('menuitem', { name: item, exact: true }).click();
-  await expect(page.getByRole('menuitem')).toHaveCount(0);
-}
-
-/** Step 2 of the profile: a date of birth and the number; resolves with the profile the app sent. */
-async function sendDateOfBirthAndNumber(page: Page): Promise<Record<string, unknown>> {
-  await choose(page, 'Month', 'Mar (03)');
-  await choose(page, 'Day', '15');
-  await choose(page, 'Year', '1990');
-  await typeSsn(page, SSN);
-  const provision = page.waitForRequest((r) => r.method() === 'POST' && /\/arrayStates\/provision$/.test(r.url()));
-  await page.getByRole('button', { name: 'Next' }).click();
-  return (await provision).postDataJSON() as Record<string, unknown>;
 }
 
 test.describe('the owner who must enroll', () => {
@@ -108,12 +74,7 @@ test.describe('a member whose profile the partner rejects', () => {
   test.use({ timezoneId: 'America/Chicago' });
 
   test('is told whom to call, and "Done" goes home', async ({ page }) => {
-    await signIn(page, { email: 'rejected-profile@korvane.test' });
-    await continueFromStart(page);
-    await page.getByRole('button', { name: 'Next' }).click();
-    await sendDateOfBirthAndNumber(page);
-
-    await expect(page).toHaveURL(/\/kba_error$/);
+    await sendRejectedProfile(page, 'rejected-profile@korvane.test');
     await expect(page.getByText('Something went wrong')).toBeVisible();
     await expect(page.getByText('Please call during business hours to complete authentication.')).toBeVisible();
     await expect(page.getByText('1-800-555-0142')).toBeVisible();

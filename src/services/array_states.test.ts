@@ -1,3 +1,4 @@
+import { outcomeUnknown } from '@/context/record_writes';
 import { ArrayEnrollmentInfo } from '@/models/array_enrollment_info';
 import { StartPage, UserType } from '@/models/array_page_options';
 import { Entitlement } from '@/models/entitlement';
@@ -177,6 +178,17 @@ describe('operations', () => {
       'Exception: Failed to enroll in product code CR1. Exception: Non-success 409',
     );
     expect(transport().requests[0]).toMatchObject({ body: '{"enrollmentCode":"CR1"}', headers: expect.objectContaining({ 'if-match': '2' }) });
+  });
+
+  it.each([
+    ['a garbled answer', { status: 200, body: '{"id":' }, true],
+    ["the client's time limit", { status: 408, body: '' }, true],
+    ['a refusal', { status: 409, body: '{}' }, false],
+    ['a sign-out', { status: 401, body: '' }, false],
+  ])('enrolling a code that fails with %s: outcome unknown is %s', async (_case, answer, unknown) => {
+    transport().answer(answer);
+    const error: unknown = await enrollInProductCode(owner, 'arr-1', 'CR1', 2).catch((e: unknown) => e);
+    expect(outcomeUnknown(error)).toBe(unknown);
   });
 
   it('an empty status answer names the state id', async () => {

@@ -1,3 +1,4 @@
+import { OutcomeUnknown, outcomeUnknownAnswer } from '@/context/record_writes';
 import type { StartPage } from '@/models/array_page_options';
 import { UserType } from '@/models/array_page_options';
 import { ArrayEnrollmentInfo } from '@/models/array_enrollment_info';
@@ -48,7 +49,7 @@ export async function fetchArrayState(token: AuthToken, arrayStateId: string): P
     const response = await getServiceBase({ token }).client.get(statesUrl(token.sub, arrayStateId));
     return decode(ArrayStateSchema, response.body);
   } catch (error) {
-    throw new ServiceException(`Error fetching array state: ${String(error)}`);
+    throw new ServiceException(`Error fetching array state: ${String(error)}`, { cause: error });
   }
 }
 
@@ -78,10 +79,11 @@ export async function enrollInProductCode(token: AuthToken, arrayStateId: string
       headers: ifMatch(version),
       body: JSON.stringify({ enrollmentCode: code }),
     });
+    if (outcomeUnknownAnswer(response)) throw new OutcomeUnknown(`No answer in time (${response.statusCode})`);
     if (response.statusCode !== 200) throw new ServiceException(`Non-success ${response.statusCode}`);
     return decode(ArrayStateSchema, response.body);
   } catch (error) {
-    throw new ServiceException(`Failed to enroll in product code ${code}. ${String(error)}`);
+    throw new ServiceException(`Failed to enroll in product code ${code}. ${String(error)}`, { cause: error });
   }
 }
 

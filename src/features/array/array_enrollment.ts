@@ -1,14 +1,12 @@
+import { appState } from '@/context/app_container';
+import { memberIdentity } from '@/context/app_state';
+import { outcomeUnknown, writeInOrder } from '@/context/record_writes';
+import { ASYNC_ERROR_REASON, reportNonFatal } from '@/firebase/crashlytics';
 import type { ArrayEnrollmentInfo } from '@/models/array_enrollment_info';
 import type { ArrayEligibleProductCodes, ArrayState } from '@/models/array_state';
 import type { AuthToken } from '@/models/auth_token';
 import { enrollInProductCode, fetchArrayState, fetchEligibleProductCodes } from '@/services/array_states';
 import { logEvent } from '@/utils/log_event';
-
-/** What one round of enrollments left behind: the newest partner state and the refreshed code lists. */
-export interface EnrollmentOutcome {
-  readonly arrayState: ArrayState | undefined;
-  readonly eligibleProductCodes: ArrayEligibleProductCodes | undefined;
-}
 
 export interface CodeStatus {
   /** Whether the partner offers any of the codes; undefined while the lists are not known. */
@@ -27,70 +25,90 @@ export function codeStatus(info: ArrayEnrollmentInfo | undefined, wanted: readon
   return { isEligible: offered.length > 0, missing: offered.filter((code) => !enrolled.has(code)) };
 }
 
-// Every change quotes the state's version, so two enrollments of one state must never overlap:
-// each state has one queue, and a request for the same codes joins the one already waiting.
-const queues = new Map<string, Promise<unknown>>();
-const pending = new Map<string, Promise<EnrollmentOutcome>>();
-const refreshed = new Map<string, ArrayEligibleProductCodes>();
-const refreshKey = (token: AuthToken, arrayStateId: string) => `${token.sub}\u0000${arrayStateId}`;
+/** The root state's record while it still belongs to this member and partner state, else none. */
+function liveRecord(member: string | undefined, arrayStateId: string): { token: AuthToken; info: ArrayEnrollmentInfo } | undefined {
+  const { authToken: token, enrollmentInfo: info } = appState();
+  if (token === undefined || memberIdentity(token) !== member) return undefined;
+  if (info === undefined || info.failed || info.arrayState?.id !== arrayStateId) return undefined;
+  return { token, info };
+}
 
-async function enrollOneByOne(token: AuthToken, arrayStateId: string, codes: readonly string[]): Promise<EnrollmentOutcome> {
-  // A request queued behind another may find some of its codes enrolled meanwhile.
-  const known = refreshed.get(refreshKey(token, arrayStateId));
-  const toEnroll = known === undefined ? codes : codes.filter((code) => !known.enrolledProductCodes.includes(code));
+/**
+ * One round: the codes still missing when its turn comes, one after another, each quoting the
+ * partner state's version read just before; then the lists are read again and stored, also when the
+ * view that asked has gone. Never throws: a code that failed stays missing in the stored lists.
+ */
+async function enrollMissing(member: string | undefined, arrayStateId: string, codes: readonly string[]): Promise<void> {
+  const before = liveRecord(member, arrayStateId);
+  if (before === undefined) return;
+  const known = before.info.eligibleProductCodes?.enrolledProductCodes;
+  const toEnroll = known === undefined ? codes : codes.filter((code) => !known.includes(code));
+  if (toEnroll.length === 0) return;
+
+  const { token } = before;
   let arrayState: ArrayState | undefined;
+  let unknown = false;
   for (const code of toEnroll) {
     try {
       const current = await fetchArrayState(token, arrayStateId);
       if (current.version === undefined) continue;
+      arrayState = current;
       arrayState = await enrollInProductCode(token, current.id, code, current.version);
       logEvent('activate_monitoring', { type: code });
-    } catch {
-      // The code stays missing in the refreshed lists; the view decides what the member sees.
+    } catch (error) {
+      // A garbled or late answer may hide a change that was made: the state is read again below.
+      if (outcomeUnknown(error)) unknown = true;
     }
   }
-  let eligibleProductCodes: ArrayEligibleProductCodes | undefined;
+  let lists: ArrayEligibleProductCodes | undefined;
   try {
-    eligibleProductCodes = await fetchEligibleProductCodes(token, arrayStateId);
-    refreshed.set(refreshKey(token, arrayStateId), eligibleProductCodes);
+    lists = await fetchEligibleProductCodes(token, arrayStateId);
   } catch {
-    eligibleProductCodes = undefined;
+    lists = undefined;
   }
-  return { arrayState, eligibleProductCodes };
+  if (unknown) {
+    try {
+      arrayState = await fetchArrayState(token, arrayStateId);
+    } catch {
+      // The state read before the last code stays; its version is read afresh before any change.
+    }
+  }
+
+  const after = liveRecord(member, arrayStateId);
+  if (after === undefined || (arrayState === undefined && lists === undefined)) return;
+  appState().setEnrollmentInfo({
+    ...after.info,
+    arrayState: arrayState ?? after.info.arrayState,
+    eligibleProductCodes: lists ?? after.info.eligibleProductCodes,
+  });
 }
+
+// Views asking for the same codes at once (Security's alerts and overview) share one round, so a
+// code that fails is not tried, and reported, twice in a row.
+const joined = new Map<string, Promise<void>>();
 
 /**
- * Enrolls the member into the codes, one after another, behind any other enrollment of the same
- * partner state. Never rejects: a code that failed is simply missing from the refreshed lists.
+ * Enrolls the member into the codes behind every other enrollment of the same partner state (each
+ * change quotes the state's version, so two must never overlap). Resolves once the answer is stored;
+ * never rejects.
  */
-export function enrollProductCodes(token: AuthToken, arrayStateId: string, codes: readonly string[]): Promise<EnrollmentOutcome> {
-  const key = `${refreshKey(token, arrayStateId)}\u0000${[...codes].sort().join(',')}`;
-  const joined = pending.get(key);
-  if (joined !== undefined) return joined;
-
-  const before = queues.get(arrayStateId) ?? Promise.resolve();
-  const run = before.catch(() => undefined).then(() => enrollOneByOne(token, arrayStateId, codes));
-  pending.set(key, run);
-  const settled = run.finally(() => {
-    pending.delete(key);
-    if (queues.get(arrayStateId) === settled) queues.delete(arrayStateId);
+export function enrollProductCodes(token: AuthToken, arrayStateId: string, codes: readonly string[]): Promise<void> {
+  const member = memberIdentity(token);
+  const scope = `array-state:${member ?? ''}:${arrayStateId}`;
+  const key = `${scope}:${[...codes].sort().join(',')}`;
+  const waiting = joined.get(key);
+  if (waiting !== undefined) return waiting;
+  const round = writeInOrder(scope, () => enrollMissing(member, arrayStateId, codes)).catch((error: unknown) =>
+    reportNonFatal(error, ASYNC_ERROR_REASON),
+  );
+  joined.set(key, round);
+  void round.finally(() => {
+    if (joined.get(key) === round) joined.delete(key);
   });
-  queues.set(arrayStateId, settled);
-  return run;
+  return round;
 }
 
-/** The record with what an enrollment round returned; the other fields are the record's own. */
-export function withEnrollmentOutcome(info: ArrayEnrollmentInfo, outcome: EnrollmentOutcome): ArrayEnrollmentInfo {
-  return {
-    ...info,
-    arrayState: outcome.arrayState ?? info.arrayState,
-    eligibleProductCodes: outcome.eligibleProductCodes ?? info.eligibleProductCodes,
-  };
-}
-
-/** Forgets queued work and refreshed lists (tests, sign-out of one member). */
+/** Forgets the rounds in flight (tests). */
 export function resetEnrollmentQueues(): void {
-  queues.clear();
-  pending.clear();
-  refreshed.clear();
+  joined.clear();
 }

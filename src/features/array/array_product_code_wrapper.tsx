@@ -10,7 +10,7 @@ import { entitlementFlagsFromEntitlement } from '@/models/entitlement_flags';
 import { ZfButton, ZfButtonConfig, ZfButtonShape } from '@/products_zephra/src/widgets/zf_button';
 import { ZfSpinner } from '@/products_zephra/src/widgets/zf_spinner';
 
-import { codeStatus, enrollProductCodes, withEnrollmentOutcome, type EnrollmentOutcome } from './array_enrollment';
+import { codeStatus, enrollProductCodes } from './array_enrollment';
 import type { ArrayWidgetName, ProductCode } from './array_widget_options';
 
 /** What the concrete views tell the shared enrollment logic. */
@@ -41,7 +41,6 @@ export function useBaseArrayEnrollmentState(widget: BaseArrayEnrollmentWidget): 
   const mounted = useMounted();
   const token = useAppState((s) => s.authToken);
   const info = useAppState((s) => s.enrollmentInfo);
-  const setEnrollmentInfo = useAppState((s) => s.setEnrollmentInfo);
   const [isEnrolling, setEnrolling] = useState(false);
   const [failedRound, setFailedRound] = useState<string | undefined>(undefined);
   const running = useRef(false);
@@ -54,19 +53,11 @@ export function useBaseArrayEnrollmentState(widget: BaseArrayEnrollmentWidget): 
   const isEnrolled = isEligible === true ? status.missing.length === 0 : undefined;
   const enrollmentFailed = failedRound !== undefined && failedRound === missingKey;
 
-  const finish = (arrayStateId: string, outcome: EnrollmentOutcome) => {
-    // The partner state changed its version: store the answer even when this view has gone.
-    const current = appState().enrollmentInfo;
-    const stored =
-      current !== undefined && !current.failed && current.arrayState?.id === arrayStateId
-        ? withEnrollmentOutcome(current, outcome)
-        : undefined;
-    if (stored !== undefined && (stored.arrayState !== current?.arrayState || stored.eligibleProductCodes !== current?.eligibleProductCodes)) {
-      setEnrollmentInfo(stored);
-    }
+  // The round has stored its answer itself; the view only learns which codes are still missing.
+  const finish = () => {
     running.current = false;
     if (!mounted.current) return;
-    const after = codeStatus(stored ?? (info === undefined ? undefined : withEnrollmentOutcome(info, outcome)), wanted ?? []);
+    const after = codeStatus(appState().enrollmentInfo, wanted ?? []);
     setFailedRound(after.missing.length > 0 ? after.missing.join(',') : undefined);
     setEnrolling(false);
   };
@@ -75,14 +66,16 @@ export function useBaseArrayEnrollmentState(widget: BaseArrayEnrollmentWidget): 
     const arrayStateId = info?.arrayState?.id;
     if (running.current || token === undefined || arrayStateId === undefined || status.missing.length === 0) return undefined;
     running.current = true;
-    return enrollProductCodes(token, arrayStateId, status.missing).then((outcome) => finish(arrayStateId, outcome));
+    return enrollProductCodes(token, arrayStateId, status.missing).then(finish);
   };
 
   // A tap shows the button's progress; the views enrolling by themselves show their spinner instead.
   const doEnrollment = async () => {
     if (running.current) return;
     setEnrolling(true);
-    await enroll();
+    const round = enroll();
+    if (round === undefined) setEnrolling(false);
+    else await round;
   };
   const enrollByItself = useEffectEvent(() => {
     void enroll();
@@ -134,7 +127,8 @@ export function EnrollButton({ state }: { state: BaseArrayEnrollmentState }) {
 /**
  * The shared build of the partner views: nothing for Canadian members, the verification card for
  * an unverified member on a credit view, the spinner or enroll button until the codes are enrolled,
- * then the concrete view.
+ * then the concrete view. A rejected profile goes straight to the concrete view: its record has no
+ * partner state to wait for, and the view says whom to call.
  */
 export function BaseArrayEnrollmentView({
   widget,
@@ -148,7 +142,7 @@ export function BaseArrayEnrollmentView({
   const entitlement = useAppState((s) => s.entitlement);
   const info = useAppState((s) => s.enrollmentInfo);
   if (entitlement === undefined || entitlementFlagsFromEntitlement(entitlement).isCanada) return null;
-  if (!state.hasFailed) {
+  if (!state.hasFailed && info?.profileRejected !== true) {
     if (info !== undefined && !info.isAuthenticated && widget.arrayWidgetName?.includes('credit')) {
       return <FeatureCard body={<FailureCard />} title={widget.title} icon={widget.icon} />;
     }

@@ -9,12 +9,13 @@ import { appState, resetAppState } from '@/context/app_container';
 import { resetKorvaneState } from '@/context/korvane_state';
 import { Flavor, setFlavor } from '@/flavors';
 import { ArrayEnrollmentInfo } from '@/models/array_enrollment_info';
-import { UserType } from '@/models/array_page_options';
+import { StartPage, UserType } from '@/models/array_page_options';
 import { ArrayStateSchema, type ArrayEligibleProductCodes, type ArrayState } from '@/models/array_state';
 import { Entitlement } from '@/models/entitlement';
-import { decode } from '@/models/record';
+import { decode, DecodeError } from '@/models/record';
 import { UsersStateSchema } from '@/models/users_state';
 import { go } from '@/router/navigation';
+import { ServiceException } from '@/services/base/service_exception';
 import { enrollInProductCode, fetchArrayState, fetchEligibleProductCodes, fetchOrProvisionArrayStates } from '@/services/array_states';
 import { fakeWebViews } from '@/testing/fake_web_view';
 import { arrayStateJson, OWNER, tokenFor } from '@/testing/partner_records';
@@ -46,6 +47,8 @@ class FakePartner {
   available: string[] = [];
   enrolled: string[] = [];
   failing = new Set<string>();
+  /** Enrolled by the back end, but the answer does not decode. */
+  garbled = new Set<string>();
   /** Enrollments in flight at once, at most; more would mean the version was raced. */
   concurrent = 0;
   maxConcurrent = 0;
@@ -68,6 +71,7 @@ class FakePartner {
       if (this.failing.has(code)) throw new Error('500');
       this.version += 1;
       this.enrolled.push(code);
+      if (this.garbled.has(code)) throw new ServiceException(`Failed to enroll in product code ${code}.`, { cause: new DecodeError('not JSON') });
       return stateAt(this.version);
     });
   }
@@ -200,6 +204,49 @@ describe('enrollment into missing product codes', () => {
     expect(fakeWebViews.shown).toHaveLength(1);
   });
 
+  it('two views asking at once for a code that fails try it once between them', async () => {
+    partner.available = [...IDENTITY_PROTECT_CODES];
+    partner.failing.add(ProductCode.idpDarkWebMonitoringV2);
+    partner.enrolled = IDENTITY_PROTECT_CODES.filter((code) => code !== ProductCode.idpDarkWebMonitoringV2);
+    signIn();
+    const view = (startPage: StartPage) => (
+      <ArrayWidget key={startPage} name={ArrayWidgetName.identity_protect} type={ArrayWidgetType.inline} userType={UserType.primary} startPage={startPage} productCodes={IDENTITY_PROTECT_CODES} overflow={false} />
+    );
+    renderKit(<>{[view(StartPage.alerts), view(StartPage.dashboard)]}</>);
+    await settle();
+    expect(partner.enrollCalls).toEqual([[ProductCode.idpDarkWebMonitoringV2, 2]]);
+    expect(screen.getAllByRole('button', { name: 'Retry' })).toHaveLength(2);
+  });
+
+  it('after a garbled answer reads the partner state again and shows what the back end enrolled', async () => {
+    partner.available = [ProductCode.idpNeighborhoodWatch];
+    partner.garbled.add(ProductCode.idpNeighborhoodWatch);
+    signIn();
+    renderKit(
+      <ArrayWidget name={ArrayWidgetName.neighborhood_watch} type={ArrayWidgetType.inline} userType={UserType.primary} productCodes={[ProductCode.idpNeighborhoodWatch]} overflow={false} />,
+    );
+    await settle();
+    expect(partner.enrollCalls).toEqual([[ProductCode.idpNeighborhoodWatch, 2]]);
+    expect(fetchArrayState).toHaveBeenCalledTimes(2);
+    expect(appState().enrollmentInfo?.arrayState?.version).toBe(3);
+    expect(screen.queryByText('Something went wrong. Please try again later.')).toBeNull();
+    expect(fakeWebViews.shown).toHaveLength(1);
+  });
+
+  it('stores the refreshed record when the view has gone before the round ended', async () => {
+    partner.available = [ProductCode.scoreTrackerAutoExp];
+    signIn();
+    const view = renderKit(
+      <ArrayWidget name={ArrayWidgetName.credit_score} type={ArrayWidgetType.inline} userType={UserType.primary} productCodes={[ProductCode.scoreTrackerAutoExp]} overflow={false} />,
+    );
+    await act(async () => undefined);
+    view.unmount();
+    await settle();
+    expect(partner.enrollCalls).toEqual([[ProductCode.scoreTrackerAutoExp, 2]]);
+    expect(appState().enrollmentInfo?.eligibleProductCodes?.enrolledProductCodes).toEqual([ProductCode.scoreTrackerAutoExp]);
+    expect(appState().enrollmentInfo?.arrayState?.version).toBe(3);
+  });
+
   it('codes the partner does not offer draw nothing', async () => {
     partner.available = [ProductCode.scoreTrackerAutoExp];
     signIn();
@@ -263,6 +310,34 @@ describe('a failed partner record', () => {
     expect(screen.getByRole('button', { name: 'Retry' })).toBeOnTheScreen();
     OverlayLoader.stop();
     await settle();
+  });
+});
+
+describe('a rejected enrollment profile', () => {
+  const CALL_US = 'Please call during business hours to complete authentication.';
+
+  it.each([
+    ['a credit card view', <ArrayWidget key="v" name={ArrayWidgetName.credit_score_mini} type={ArrayWidgetType.card} userType={UserType.primary} productCodes={[ProductCode.scoreTrackerAutoExp]} overflow={false} />],
+    ['a view needing a partner state', <ArrayWidget key="v" name={ArrayWidgetName.identity_protect} type={ArrayWidgetType.card} userType={UserType.primary} startPage={StartPage.alerts} productCodes={IDENTITY_PROTECT_CODES} overflow />],
+    ['a credit view without codes', <ArrayWidget key="v" name={ArrayWidgetName.credit_report} type={ArrayWidgetType.inline} userType={UserType.primary} overflow={false} />],
+  ])('%s says whom to call, without a spinner or an empty countdown', async (_case, view) => {
+    signIn(defaultMember.entitlements[0]!, { isAuthenticated: false, hasFullSSN: false });
+    appState().setEnrollmentInfo(ArrayEnrollmentInfo.profileRejected());
+    renderKit(view);
+    await settle();
+    expect(screen.getByText(CALL_US)).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.queryByText(/Try again in/)).toBeNull();
+    expect(fetchArrayState).not.toHaveBeenCalled();
+  });
+
+  it('leaves the activation button disabled rather than spinning', async () => {
+    signIn(defaultMember.entitlements[0]!, { isAuthenticated: false, hasFullSSN: false });
+    appState().setEnrollmentInfo(ArrayEnrollmentInfo.profileRejected());
+    renderKit(<ArrayButtonToActivateProductCode productCode={ProductCode.expNonTraditionalMonitoring} />);
+    await settle();
+    expect(screen.getByRole('button', { name: 'Activate Monitoring' })).toBeDisabled();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 });
 

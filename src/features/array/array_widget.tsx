@@ -106,11 +106,10 @@ function ArrayComponent({ props, state }: { props: ArrayWidgetProps; state: Base
   const verificationPending =
     !info.isAuthenticated && token !== undefined && ArrayEnrollmentInfo.needsToEnroll(info, token) && props.name.includes('credit');
   const arrayStateId = info.arrayState?.id;
+  // A rejected profile has no partner state: a view that would wait for one says whom to call instead.
+  if (info.profileRejected && (asksForCreditCodes(props.productCodes) || arrayStateId === undefined)) return <ErrorScreen />;
   if (token === undefined || arrayStateId === undefined) return <CentredSpinner />;
-  if (asksForCreditCodes(props.productCodes)) {
-    if (info.profileRejected) return <ErrorScreen />;
-    if (verificationPending) return <FailureCard />;
-  }
+  if (asksForCreditCodes(props.productCodes) && verificationPending) return <FailureCard />;
   const url = buildPartnerPageUrl(token, arrayStateId, props.name, language, props.startPage, props.userType);
   return <ArrayWebViewScreen url={url} name={props.name} startPage={props.startPage} overflow={props.overflow} />;
 }

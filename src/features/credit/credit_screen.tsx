@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ChipSection } from '@/components/chip_section';
 import { Asset, assetPath } from '@/components/assets';
@@ -17,8 +17,8 @@ import { TypeSize, TypeVariant } from '@/products_zephra/src/theme/type_enums';
 import { ZfColors } from '@/products_zephra/src/theme/zf_colors';
 import { ZfIconProduct, ZfLargeIcon, zfLargeIconImage } from '@/products_zephra/src/widgets/zf_large_icon';
 import { ZfRichText } from '@/products_zephra/src/widgets/zf_rich_text';
-import { ZfSpinner } from '@/products_zephra/src/widgets/zf_spinner';
 import { ZfText } from '@/products_zephra/src/widgets/zf_text';
+import { ZfTextLink } from '@/products_zephra/src/widgets/zf_text_link';
 import { go, push } from '@/router/navigation';
 import { logEvent } from '@/utils/log_event';
 
@@ -199,9 +199,7 @@ function CanadianPage() {
       <ZfRichText
         spans={[
           <ZfText key="before" text={texts.creditLookingForScore} variant={TypeVariant.body} />,
-          <Text key="link" accessibilityRole="link" onPress={() => go('/')}>
-            <ZfText text={texts.creditHomePage} variant={TypeVariant.body} color={ZfColors.brandBlue} />
-          </Text>,
+          <ZfTextLink key="link" text={texts.creditHomePage} variant={TypeVariant.body} onPress={() => go('/')} />,
           <ZfText key="after" text={texts.creditGoToSummary} variant={TypeVariant.body} />,
         ]}
       />
@@ -215,10 +213,8 @@ export function CreditScreen() {
   const state = useCreditScreenState();
   if (state.isLoading) {
     return (
-      <PageContainer title={texts.creditTitle}>
-        <View style={styles.loading}>
-          <ZfSpinner />
-        </View>
+      <PageContainer title={texts.creditTitle} loading>
+        {null}
       </PageContainer>
     );
   }
@@ -236,5 +232,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   gap: { gap: 20 },
   cell: { flex: 1 },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

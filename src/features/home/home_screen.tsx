@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Asset } from '@/components/assets';
 import { ImpressionWidget } from '@/components/impression/impression_widget';
@@ -20,8 +20,8 @@ import { ZfColors } from '@/products_zephra/src/theme/zf_colors';
 import { ZfButton, ZfButtonConfig } from '@/products_zephra/src/widgets/zf_button';
 import { ZfCardDivider } from '@/products_zephra/src/widgets/zf_card';
 import { useZfMedia, ZfMediaSize } from '@/products_zephra/src/widgets/zf_media';
-import { ZfSpinner } from '@/products_zephra/src/widgets/zf_spinner';
 import { ZfText } from '@/products_zephra/src/widgets/zf_text';
+import { ZfTextLink } from '@/products_zephra/src/widgets/zf_text_link';
 import { go, push } from '@/router/navigation';
 import { getFlavorFetch } from '@/utils/flavor_fetch_native';
 import { handlePhoneCall } from '@/utils/launch';
@@ -147,9 +147,7 @@ function CallUs() {
         {line(texts.homeQuestions)}
         {line(texts.homeTalkToSpecialist)}
         {line(texts.homeSpecialistHours)}
-        <Text accessibilityRole="link" onPress={() => void handlePhoneCall(phone, mounted)}>
-          <ZfText text={phone} variant={TypeVariant.label} size={TypeSize.large} color={ZfColors.brandBlue} />
-        </Text>
+        <ZfTextLink text={phone} variant={TypeVariant.label} size={TypeSize.large} onPress={() => void handlePhoneCall(phone, mounted)} />
       </View>
       <ZfCardDivider />
     </View>
@@ -176,11 +174,8 @@ export function HomeScreen() {
   const isNative = useAppState((s) => s.devicePlatform) === DevicePlatform.native;
   if (state.isLoading || state.entitlement === undefined) {
     return (
-      <PageContainer title="" showAppBar={false} brandGradient>
-        <View style={styles.loading}>
-          {isNative ? <Logo /> : null}
-          <ZfSpinner />
-        </View>
+      <PageContainer title="" showAppBar={false} brandGradient loading header={isNative ? <Logo /> : undefined}>
+        {null}
       </PageContainer>
     );
   }
@@ -194,7 +189,6 @@ const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 16 },
   rowCell: { flex: 1 },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   fill: { flex: 1 },
   callUs: { backgroundColor: ZfColors.white, width: '100%' },
   callUsText: { padding: 20, gap: 4 },

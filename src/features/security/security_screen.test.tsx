@@ -183,13 +183,22 @@ describe('SecurityScreen spouse coverage', () => {
     expect(fetchCodes).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['offers no identity-protect code', () => Promise.resolve(codes('scoreTrackerAutoExp'))],
-    ['fails', () => Promise.reject(new Error('503'))],
-  ])('counts the spouse as not covered when the request %s', async (_case, answer) => {
-    fetchCodes.mockImplementation(answer);
+  it('counts the spouse as not covered when no identity-protect code is offered', async () => {
+    fetchCodes.mockResolvedValue(codes('scoreTrackerAutoExp'));
     await showSecurity({ info: infoFor('arr-1') });
     expect(views()).toEqual(PRIMARY_VIEWS);
+  });
+
+  it('says a failed request could not load the identity views, keeps the rest of the page, and "Try again" asks again', async () => {
+    fetchCodes.mockRejectedValueOnce(new Error('503')).mockResolvedValueOnce(codes('idpSSNMonitoring'));
+    await showSecurity({ info: infoFor('arr-1') });
+    expect(within(screen.getByTestId('security-identity-section')).getByTestId('load-failed')).toBeTruthy();
+    expect(views()).toEqual([]);
+    expect(screen.getByTestId('security-tips-section')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(fetchCodes).toHaveBeenCalledTimes(2);
+    expect(views()).toEqual(SPOUSE_VIEWS);
   });
 
   it('ignores the answer for an earlier partner state', async () => {

@@ -5,6 +5,7 @@ import { ChipSection } from '@/components/chip_section';
 import { FeatureCard } from '@/components/feature_card';
 import { FilterContent, FilterNavBar } from '@/components/filter_nav_bar';
 import { PageContainer } from '@/components/page_container';
+import { QueryView } from '@/components/query_view';
 import { TWO_COLUMNS_FROM } from '@/components/page_widths';
 import { useAppLocalizations } from '@/context/korvane_state';
 import { ArrayWidget } from '@/features/array/array_widget';
@@ -15,7 +16,6 @@ import { TypeSize, TypeVariant } from '@/products_zephra/src/theme/type_enums';
 import { ZfColors } from '@/products_zephra/src/theme/zf_colors';
 import { SecondaryTab } from '@/products_zephra/src/widgets/secondary_tab';
 import { ZfButton, ZfButtonConfig, ZfButtonShape } from '@/products_zephra/src/widgets/zf_button';
-import { ZfSpinner } from '@/products_zephra/src/widgets/zf_spinner';
 import { ZfText } from '@/products_zephra/src/widgets/zf_text';
 import { push } from '@/router/navigation';
 import { logEvent } from '@/utils/log_event';
@@ -143,10 +143,8 @@ export function SecurityScreen() {
   const { flags, filterChip } = state;
   if (state.isLoading || flags === undefined) {
     return (
-      <PageContainer title={texts.securityTitle} backgroundColor={ZfColors.paleGrey} showAppBar={false} scrollable={false} fullWidth={false}>
-        <View style={styles.loading}>
-          <ZfSpinner />
-        </View>
+      <PageContainer title={texts.securityTitle} backgroundColor={ZfColors.paleGrey} showAppBar={false} scrollable={false} fullWidth={false} loading>
+        {null}
       </PageContainer>
     );
   }
@@ -157,7 +155,13 @@ export function SecurityScreen() {
         {showsFilterBar(flags) ? <FilterNavBar items={securityChips(flags)} selected={filterChip} onSelected={state.setFilterChip} /> : null}
         {flags.hasIdentityProtection ? (
           <ChipSection visible={overview} testID="security-identity-section">
-            <IdentityProtectBlock spouseCovered={state.spouseCovered} selectedTab={state.selectedTab} setSelectedTab={state.setSelectedTab} />
+            {state.spouseCoverage === undefined ? (
+              <IdentityProtectBlock spouseCovered={false} selectedTab={state.selectedTab} setSelectedTab={state.setSelectedTab} />
+            ) : (
+              <QueryView query={state.spouseCoverage}>
+                {(covered) => <IdentityProtectBlock spouseCovered={covered} selectedTab={state.selectedTab} setSelectedTab={state.setSelectedTab} />}
+              </QueryView>
+            )}
           </ChipSection>
         ) : null}
         <Sections flags={flags} filterChip={filterChip} isWide={isWide} />
@@ -178,5 +182,4 @@ const styles = StyleSheet.create({
   wrapCell: { flexGrow: 1, flexBasis: 320 },
   tabs: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingTop: 8 },
   tabView: { minHeight: 100 },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

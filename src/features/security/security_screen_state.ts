@@ -1,9 +1,9 @@
-import { useQuery } from '@tanstack/react-query';
+import type { UseQueryResult } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { FilterContent } from '@/components/filter_nav_bar';
 import { useAppState } from '@/context/app_container';
-import { memberQueryKey } from '@/context/member_query';
+import { useMemberQuery } from '@/context/member_query';
 import { useFirstEligibility } from '@/context/use_first_eligibility';
 import { IDENTITY_PROTECT_CODES } from '@/features/array/array_widget_options';
 import { UserType } from '@/models/array_page_options';
@@ -67,27 +67,26 @@ export async function getSpouseMonitoringCoverage(token: AuthToken, arrayState: 
 /**
  * The spouse's coverage, asked only when the partner state lists a deceased household member.
  * Keyed by the partner state, so it is asked once per state and an answer for an earlier state is
- * never shown; a failed request counts as not covered.
+ * never shown. None: not asked, the spouse is not covered.
  */
-function useSpouseCoverage(token: AuthToken | undefined, arrayState: ArrayState | undefined): { pending: boolean; covered: boolean } {
-  const asks = token !== undefined && arrayState !== undefined && arrayState.authorizedThirdPartyUsers.some((user) => user.isDeceased);
-  const query = useQuery({
-    queryKey: memberQueryKey(token, ['spouseCoverage', arrayState?.id ?? null]),
-    queryFn: () => {
-      if (token === undefined || arrayState === undefined) throw new Error('no partner state');
+function useSpouseCoverage(ready: boolean, arrayState: ArrayState | undefined): UseQueryResult<boolean> | undefined {
+  const asks = ready && arrayState !== undefined && arrayState.authorizedThirdPartyUsers.some((user) => user.isDeceased);
+  const query = useMemberQuery(
+    ['spouseCoverage', arrayState?.id ?? null],
+    (token) => {
+      if (arrayState === undefined) throw new Error('no partner state');
       return getSpouseMonitoringCoverage(token, arrayState);
     },
-    enabled: asks,
-    staleTime: Infinity,
-  });
-  if (!asks) return { pending: false, covered: false };
-  return { pending: query.isPending, covered: query.data === true };
+    { enabled: asks },
+  );
+  return asks ? query : undefined;
 }
 
 export interface SecurityScreenState {
   readonly isLoading: boolean;
   readonly flags: SecurityFlags | undefined;
-  readonly spouseCovered: boolean;
+  /** None: not asked, the spouse is not covered; else the answer, its failure or its retry. */
+  readonly spouseCoverage: UseQueryResult<boolean> | undefined;
   readonly filterChip: FilterContent;
   readonly setFilterChip: (chip: FilterContent) => void;
   readonly selectedTab: number;
@@ -105,7 +104,7 @@ export function useSecurityScreenState(): SecurityScreenState {
   // Taken once: the page keeps the benefits it first showed for as long as it lives.
   const eligibility = useFirstEligibility(ready);
 
-  const spouse = useSpouseCoverage(ready ? token : undefined, arrayState);
+  const spouseCoverage = useSpouseCoverage(ready, arrayState);
   let flags: SecurityFlags | undefined;
   if (ready && eligibility !== undefined) {
     const entitlementFlags = entitlementFlagsFromEntitlement(entitlement);
@@ -113,9 +112,10 @@ export function useSecurityScreenState(): SecurityScreenState {
   }
   const bar = flags !== undefined && showsFilterBar(flags);
   return {
-    isLoading: flags === undefined || spouse.pending,
+    // Only the first answer holds the page; a retry after a failure shows in the identity-protect block.
+    isLoading: flags === undefined || spouseCoverage?.isPending === true,
     flags,
-    spouseCovered: spouse.covered,
+    spouseCoverage,
     // While the bar is hidden everything offered is shown.
     filterChip: bar ? filterChip : FilterContent.overview,
     setFilterChip,

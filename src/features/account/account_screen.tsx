@@ -135,7 +135,7 @@ function SignOutDialog({ texts, close }: { texts: AppLocalizations; close: ZfDia
 function AppInformation({ texts, version }: { texts: AppLocalizations; version: string | undefined }) {
   const openSignOut = () => {
     logEvent('start_sign_out');
-    showZfDialog<void>((close) => <SignOutDialog texts={texts} close={close} />).catch(() => undefined);
+    showZfDialog<void>((close) => <SignOutDialog texts={texts} close={close} />, { label: texts.accountSignOut, alert: true }).catch(() => undefined);
   };
   return (
     <View style={styles.appInformation}>

@@ -57,7 +57,9 @@ export function SsnInput({ onChanged }: SsnInputProps) {
   };
 
   const showInfo = () =>
-    void showZfDialog(() => <ZfText text={texts.ssnInfo} variant={TypeVariant.body} size={TypeSize.medium} />).catch(() => undefined);
+    void showZfDialog(() => <ZfText text={texts.ssnInfo} variant={TypeVariant.body} size={TypeSize.medium} />, { label: texts.ssnInfoButton }).catch(
+      () => undefined,
+    );
 
   const box = (index: 0 | 1 | 2, ref?: RefObject<TextInput | null>) => {
     const mask = maskProps(index < 2 && hidden);

@@ -58,7 +58,7 @@ export function InboxNotification({ alert, onDismiss }: InboxNotificationProps) 
                 close();
               }}
             />
-          ));
+          ), { label: texts.inboxDismissTitle, alert: true });
         };
   return (
     <ZfAccordion

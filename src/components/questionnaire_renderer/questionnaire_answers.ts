@@ -1,6 +1,7 @@
 import { JsonSchema, SchemaDocumentError } from '@/components/schema_form/src/json_schema/json_schema';
 import { FormModel } from '@/components/schema_form/src/models/form/form_model';
 import { removeNulls } from '@/components/schema_form/src/utils/json_pretty_print';
+import { loadPatternEngine } from '@/components/schema_form/src/utils/patterns';
 import { DEFAULT_TEMPLATE_SCHEMA_VERSION, type Answers } from '@/models/answers';
 import type { AuthToken } from '@/models/auth_token';
 import type { JsonObject } from '@/models/json';
@@ -33,7 +34,7 @@ export function questionnaireSchema(questionnaire: Questionnaire): JsonSchema {
 export const noTokenFailure = (): ServiceException => new ServiceException('Failed to load questionnaire - no token');
 
 export async function loadQuestionnaire(token: AuthToken, name: string): Promise<LoadedQuestionnaire> {
-  const questionnaire = await fetchQuestionnaire(token, name);
+  const [questionnaire] = await Promise.all([fetchQuestionnaire(token, name), loadPatternEngine()]);
   return { questionnaire, schema: questionnaireSchema(questionnaire) };
 }
 

@@ -1,6 +1,7 @@
 import { isJsonList } from '@/models/ordered_json';
 
 import { codePointLength, valueText } from '../utils/json_values';
+import type { FormPattern } from '../utils/patterns';
 
 import type { AbstractControl, ValidatorFn } from './controls';
 
@@ -56,7 +57,7 @@ export const Validators = {
   },
 
   /** Searched anywhere in the text, not anchored. */
-  pattern(regex: RegExp): ValidatorFn {
+  pattern(regex: FormPattern): ValidatorFn {
     return (control) => {
       const text = presentText(control);
       return text !== null && !regex.test(text) ? 'pattern' : null;

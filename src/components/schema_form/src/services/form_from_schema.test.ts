@@ -4,6 +4,9 @@ import { json, schemaOf } from '@/testing/json_text';
 import { FormArray, FormControl, FormGroup, type AbstractControl } from '../reactive_forms/controls';
 
 import { FormGenerator } from './form_from_schema';
+import { loadPatternEngine } from '../utils/patterns';
+
+beforeAll(loadPatternEngine);
 
 const control = (schema: string, value: JsonNode = null, required = false): AbstractControl =>
   FormGenerator.fromSchema(schemaOf(schema), value, { required });

@@ -60,6 +60,8 @@ describe('validate', () => {
     ['{"type": "null", "enum": [1.0, [2, {"k": 3}]]}', '[2, {"k": 3.0}]', null],
     ['{"enum": [1]}', '"1"', ['Must be one of `[1]` but found `1`']],
     ['{"const": "none"}', '"other"', ['Must be `none` but found `other`']],
+    // A null constant is a value: it accepts nothing else.
+    ['{"const": null}', '"anything"', ['Must be `null` but found `anything`']],
     ['{"type": "integer", "const": 3}', '3.0', null],
     ['{"type": "object", "const": {"a": 1, "b": 2}}', '{"b": 2, "a": 1}', null],
     ['{"type": "null"}', '5', null],

@@ -48,10 +48,22 @@ export function buildAnswers(questionnaire: Questionnaire, value: JsonMap): Answ
   };
 }
 
-/** Creates and submits the member's answers. */
-export async function submitAnswers(token: AuthToken | undefined, questionnaire: Questionnaire, value: JsonMap): Promise<Answers> {
+/**
+ * Saves the member's answers: creates the record, then submits it. With `created` (the record an
+ * earlier try created before its submission failed) it only submits that record, with its id and
+ * version, so a retry never creates a second one; `onCreated` hears of a record as soon as it exists.
+ */
+export async function submitAnswers(
+  token: AuthToken | undefined,
+  questionnaire: Questionnaire,
+  value: JsonMap,
+  created: Answers | undefined,
+  onCreated: (created: Answers) => void,
+): Promise<Answers> {
   if (token === undefined) throw new ServiceException('Failed to submit answer - no token');
-  return saveV2Answers(buildAnswers(questionnaire, value), token);
+  const answers = buildAnswers(questionnaire, value);
+  const record = created === undefined ? answers : { ...answers, id: created.id, version: created.version };
+  return saveV2Answers(record, token, onCreated);
 }
 
 /**

@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { DEMO_EMAIL, signIn } from './sign_in';
+import { DEMO_EMAIL, DEMO_PASSWORD, signIn } from './sign_in';
 
 const FAULT = 'x-korvane-fault';
 const TITLE = 'Tell us what you think';
@@ -170,18 +170,56 @@ test.describe('failures', () => {
       ['create', 'feedback-create-refused@korvane.test', 'Exception: Failed to create answer (422)', 1],
       ['submit', 'feedback-submit-refused@korvane.test', 'Exception: Failed to submit answer (409)', 2],
     ] as const) {
-      test(`a refused ${step} shows its status, stops the loader and leaves the page`, async ({ page }) => {
+      test(`a refused ${step} shows its status, stops the loader and keeps the page with the answers`, async ({ page }) => {
         const posts = watchAnswers(page);
         await openFromAccount(page, email);
         await star(page, 5).click();
+        await page.getByLabel('Anything else?').fill('Kept after a failure.');
         await submit(page).click();
-        await expect(page).toHaveURL(/\/account$/);
-        await expect(page.getByTestId('overlay-loader')).toHaveCount(0);
         await expect(page.getByText(text, { exact: true })).toBeVisible(AFTER_FRAME_BARS);
+        await expect(page.getByTestId('overlay-loader')).toHaveCount(0);
+        await expect(page).toHaveURL(/\/account\/feedback$/);
+        await expect(page.getByLabel('Anything else?')).toHaveValue('Kept after a failure.');
+        await expect(submit(page)).toBeEnabled();
         await expect(page.getByText('Success!', { exact: true })).toHaveCount(0);
         expect(posts).toHaveLength(requests);
       });
     }
+  });
+});
+
+test.describe('a questionnaire of details, in Spanish', () => {
+  test.use({ locale: 'es-ES' });
+
+  test('a whole-number and a pattern field say what is wrong in Spanish, and the answers go as typed once valid', async ({ page }) => {
+    const posts = watchAnswers(page);
+    await page.goto('/account/feedback');
+    await expect(page).toHaveURL(/\/login$/);
+    await page.getByLabel('Dirección de correo electrónico').fill('feedback-details@korvane.test');
+    await page.getByLabel('Contraseña', { exact: true }).fill(DEMO_PASSWORD);
+    await page.getByRole('button', { name: 'Continuar' }).click();
+    await expect(page.getByText('Díganos su opinión', { exact: true }).first()).toBeVisible();
+    const send = page.getByRole('button', { name: 'Enviar', exact: true });
+    const household = page.getByLabel('Personas en el hogar');
+    const zip = page.getByLabel('Código postal');
+
+    await household.fill('3,5');
+    await expect(page.getByText('Escribe un número entero, como 12, sin letras, decimales ni separadores.')).toBeVisible();
+    await household.fill('30');
+    await expect(page.getByText('Escribe un número entero del 1 al 20.')).toBeVisible();
+    await zip.fill('abcde');
+    await expect(page.getByText('Revisa el formato de este dato.')).toBeVisible();
+    await expect(send).toBeDisabled();
+
+    await household.fill('4');
+    await zip.fill('12345-6789');
+    await expect(page.getByText(/^Escribe|^Revisa/)).toHaveCount(0);
+    await send.click();
+    await expect(page.getByText('¡Listo!', { exact: true })).toBeVisible();
+    expect(posts.map((p) => (p.body as { data: unknown }).data)).toEqual([
+      { household: 4, zip: '12345-6789' },
+      { household: 4, zip: '12345-6789' },
+    ]);
   });
 });
 

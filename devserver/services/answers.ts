@@ -4,11 +4,13 @@ import { isText, parseJsonBody, requireOwnIdentity, requireVersion, route, type 
 import {
   COMMENTS_MAX_LENGTH,
   FEEDBACK_ID,
+  HOUSEHOLD_RANGE,
   feedbackBehaviourOf,
   IMPROVE_MAX_LENGTH,
   LOW_RATING,
   RATING_RANGE,
   TOPICS,
+  ZIP_PATTERN,
 } from '../fixtures/questionnaires';
 import { HttpError, json } from '../http_io';
 import { memberRecord } from '../store';
@@ -44,8 +46,19 @@ function checkFeedbackData(data: unknown): void {
   if ((rating as number) <= LOW_RATING && (!isText(improve) || improve.trim() === '')) bad('a low rating must say what to improve');
 }
 
+/** The answers to the questionnaire of details: a household size in its range and a ZIP code. */
+function checkDetailsData(data: unknown): void {
+  if (!isObject(data)) bad('"data" is not a JSON object');
+  const { household, zip, ...rest } = data as Json;
+  if (Object.keys(rest).length > 0) bad(`"data" has unknown answers ${Object.keys(rest).join(', ')}`);
+  if (typeof household !== 'number' || !Number.isInteger(household) || household < HOUSEHOLD_RANGE.minimum || household > HOUSEHOLD_RANGE.maximum) {
+    bad(`"household" must be a whole number from ${HOUSEHOLD_RANGE.minimum} to ${HOUSEHOLD_RANGE.maximum}`);
+  }
+  if (!isText(zip) || !new RegExp(ZIP_PATTERN).test(zip)) bad('"zip" must be a ZIP code');
+}
+
 /** An answers record: known keys only, a known questionnaire, schema version 2, a whole version. */
-function answersBody(request: ApiRequest): Json {
+function answersBody(request: ApiRequest, details = false): Json {
   const body = parseJsonBody(request);
   if (!isObject(body)) bad('the body is not a JSON object');
   const record = body as Json;
@@ -55,14 +68,14 @@ function answersBody(request: ApiRequest): Json {
   if (!isText(record.templateSchemaVersion) || !Number.isInteger(record.version)) bad('templateSchemaVersion and version are required');
   if (!(record.templateSchemaVersion as string).startsWith('2.')) bad(`template schema version ${String(record.templateSchemaVersion)} is not supported`);
   if (record.questionnaireName !== FEEDBACK_ID) bad(`no questionnaire named ${JSON.stringify(record.questionnaireName ?? null)}`);
-  if (record.data !== undefined) checkFeedbackData(record.data);
+  if (record.data !== undefined) (details ? checkDetailsData : checkFeedbackData)(record.data);
   return record;
 }
 
 export const answersRoutes: Route[] = [
   route('POST', P, (request) => {
     const member = requireOwnIdentity(request);
-    const body = answersBody(request);
+    const body = answersBody(request, feedbackBehaviourOf(member.sub) === 'details');
     if (body.id !== undefined) bad('a new record has no id');
     if (body.version !== 0) bad('a new record starts at version 0');
     if (feedbackBehaviourOf(member.sub) === 'create-refused') throw new HttpError(422, 'feedback is closed for this member');
@@ -76,7 +89,7 @@ export const answersRoutes: Route[] = [
     const record = answersOf(member.sub).find((a) => a.id === request.params.id);
     if (!record) throw new HttpError(404, 'no such answers');
     requireVersion(request, record.version as number);
-    const body = answersBody(request);
+    const body = answersBody(request, feedbackBehaviourOf(member.sub) === 'details');
     if (body.id !== record.id) bad('the body names another record');
     if (body.version !== record.version) bad(`the body is at version ${String(body.version)}, the record at ${String(record.version)}`);
     if (body.questionnaireName !== record.questionnaireName) bad('the body answers another questionnaire');

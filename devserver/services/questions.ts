@@ -1,5 +1,5 @@
 import { requireMember, route, type Route } from '../api';
-import { feedbackBehaviourOf, feedbackQuestionnaire } from '../fixtures/questionnaires';
+import { detailsQuestionnaire, feedbackBehaviourOf, feedbackQuestionnaire } from '../fixtures/questionnaires';
 import { errorBody, HttpError, jsonText } from '../http_io';
 
 export const questionsRoutes: Route[] = [
@@ -10,7 +10,10 @@ export const questionsRoutes: Route[] = [
     // Withdrawn for this member's market: the service has nothing to offer.
     if (behaviour === 'load-refused') return errorBody(404, 'no questionnaire is offered to this member');
     const stepper = behaviour === 'stepper' || request.scenario === 'feedback-stepper';
-    const questionnaire = feedbackQuestionnaire(request.params.name!, stepper ? 'stepper' : 'collection', behaviour === 'unsupported' ? '3.0' : '2.3');
+    const questionnaire =
+      behaviour === 'details'
+        ? detailsQuestionnaire(request.params.name!)
+        : feedbackQuestionnaire(request.params.name!, stepper ? 'stepper' : 'collection', behaviour === 'unsupported' ? '3.0' : '2.3');
     return questionnaire !== undefined ? jsonText(200, questionnaire) : errorBody(404, 'no such questionnaire');
   }),
 ];

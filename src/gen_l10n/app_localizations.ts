@@ -427,6 +427,15 @@ export interface AppLocalizations {
   readonly pushEnrollmentRegistered: string;
   readonly schemaFormSubmit: string;
   readonly questionnaireSuccess: string;
+  readonly schemaFormErrorRequired: string;
+  readonly schemaFormErrorMinLength: (length: number) => string;
+  readonly schemaFormErrorMaxLength: (length: number) => string;
+  readonly schemaFormErrorPattern: string;
+  readonly schemaFormErrorEmail: string;
+  readonly schemaFormErrorWholeNumber: string;
+  readonly schemaFormErrorRange: (minimum: number, maximum: number) => string;
+  readonly schemaFormErrorAtLeast: (minimum: number) => string;
+  readonly schemaFormErrorAtMost: (maximum: number) => string;
 }
 
 export const SUPPORTED_LANGUAGES: readonly LanguageCode[] = ['en', 'es', 'fr'];

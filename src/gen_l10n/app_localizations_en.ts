@@ -420,4 +420,13 @@ export const AppLocalizationsEn: AppLocalizations = {
   pushEnrollmentRegistered: 'This device is registered for push notifications.',
   schemaFormSubmit: 'Submit',
   questionnaireSuccess: 'Success!',
+  schemaFormErrorRequired: 'Please fill in this field.',
+  schemaFormErrorMinLength: (length) => (length === 1 ? 'Enter at least 1 character.' : `Enter at least ${length} characters.`),
+  schemaFormErrorMaxLength: (length) => (length === 1 ? 'Enter no more than 1 character.' : `Enter no more than ${length} characters.`),
+  schemaFormErrorPattern: 'Check the format of this entry.',
+  schemaFormErrorEmail: 'Enter a valid e-mail address, such as name@example.com.',
+  schemaFormErrorWholeNumber: 'Enter a whole number, such as 12, without letters, decimals or separators.',
+  schemaFormErrorRange: (minimum, maximum) => `Enter a whole number from ${minimum} to ${maximum}.`,
+  schemaFormErrorAtLeast: (minimum) => `Enter a whole number of ${minimum} or more.`,
+  schemaFormErrorAtMost: (maximum) => `Enter a whole number of ${maximum} or less.`,
 };

@@ -423,4 +423,13 @@ export const AppLocalizationsEs: AppLocalizations = {
   pushEnrollmentRegistered: 'Este dispositivo está registrado para recibir notificaciones push.',
   schemaFormSubmit: 'Enviar',
   questionnaireSuccess: '¡Listo!',
+  schemaFormErrorRequired: 'Completa este campo.',
+  schemaFormErrorMinLength: (length) => (length === 1 ? 'Escribe al menos 1 carácter.' : `Escribe al menos ${length} caracteres.`),
+  schemaFormErrorMaxLength: (length) => (length === 1 ? 'Escribe como máximo 1 carácter.' : `Escribe como máximo ${length} caracteres.`),
+  schemaFormErrorPattern: 'Revisa el formato de este dato.',
+  schemaFormErrorEmail: 'Escribe un correo electrónico válido, como nombre@ejemplo.com.',
+  schemaFormErrorWholeNumber: 'Escribe un número entero, como 12, sin letras, decimales ni separadores.',
+  schemaFormErrorRange: (minimum, maximum) => `Escribe un número entero del ${minimum} al ${maximum}.`,
+  schemaFormErrorAtLeast: (minimum) => `Escribe un número entero igual o mayor que ${minimum}.`,
+  schemaFormErrorAtMost: (maximum) => `Escribe un número entero igual o menor que ${maximum}.`,
 };

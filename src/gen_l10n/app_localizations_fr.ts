@@ -424,4 +424,13 @@ export const AppLocalizationsFr: AppLocalizations = {
   pushEnrollmentRegistered: 'Cet appareil est enregistré pour les notifications poussées.',
   schemaFormSubmit: 'Envoyer',
   questionnaireSuccess: 'Succès!',
+  schemaFormErrorRequired: 'Veuillez remplir ce champ.',
+  schemaFormErrorMinLength: (length) => (length === 1 ? 'Saisissez au moins 1 caractère.' : `Saisissez au moins ${length} caractères.`),
+  schemaFormErrorMaxLength: (length) => (length === 1 ? 'Saisissez au plus 1 caractère.' : `Saisissez au plus ${length} caractères.`),
+  schemaFormErrorPattern: 'Vérifiez le format de cette saisie.',
+  schemaFormErrorEmail: 'Saisissez une adresse e-mail valide, par exemple nom@exemple.com.',
+  schemaFormErrorWholeNumber: 'Saisissez un nombre entier, par exemple 12, sans lettres, décimales ni séparateurs.',
+  schemaFormErrorRange: (minimum, maximum) => `Saisissez un nombre entier compris entre ${minimum} et ${maximum}.`,
+  schemaFormErrorAtLeast: (minimum) => `Saisissez un nombre entier supérieur ou égal à ${minimum}.`,
+  schemaFormErrorAtMost: (maximum) => `Saisissez un nombre entier inférieur ou égal à ${maximum}.`,
 };

@@ -5,6 +5,7 @@ import { lazyServiceUrl } from '@/utils/http_wrapper';
 
 import { getServiceBase } from './base/client_native';
 import { ServiceException } from './base/service_exception';
+import { readAnswer } from './questions';
 
 const base = lazyServiceUrl('answers');
 
@@ -12,7 +13,7 @@ export async function createV2Answers(answers: Answers, token: AuthToken): Promi
   const url = resourceUrl(base(), 'v2', 'users', token.sub, 'answers');
   const response = await getServiceBase({ token }).client.post(url, { body: JSON.stringify(answersToJson(answers)) });
   if (response.statusCode !== 201) throw new ServiceException(`Failed to create answer (${response.statusCode})`);
-  return decode(AnswersSchema, response.body);
+  return readAnswer(() => decode(AnswersSchema, response.body), 'Failed to create answer');
 }
 
 export async function submitV2Answers(answers: Answers, token: AuthToken): Promise<Answers> {
@@ -23,13 +24,18 @@ export async function submitV2Answers(answers: Answers, token: AuthToken): Promi
     body: JSON.stringify(answersToJson(answers)),
   });
   if (response.statusCode !== 200) throw new ServiceException(`Failed to submit answer (${response.statusCode})`);
-  return decode(AnswersSchema, response.body);
+  return readAnswer(() => decode(AnswersSchema, response.body), 'Failed to submit answer');
 }
 
-/** Creates the record when it is new, then submits the member's answers under its id and version. */
-export async function saveV2Answers(answers: Answers, token: AuthToken): Promise<Answers> {
+/**
+ * Creates the record when it is new, then submits the member's answers under its id and version.
+ * `onCreated` hears of the created record before the submission, so that a caller whose submission
+ * fails can submit that record again instead of creating another.
+ */
+export async function saveV2Answers(answers: Answers, token: AuthToken, onCreated?: (created: Answers) => void): Promise<Answers> {
   if (answers.id !== undefined) return submitV2Answers(answers, token);
   const created = await createV2Answers(answers, token);
+  onCreated?.(created);
   // The member's answers go with the submission even when the create's echo left them out.
   return submitV2Answers({ ...answers, id: created.id, version: created.version }, token);
 }

@@ -63,11 +63,14 @@ it('keeps the schema document in document order and with its number forms', asyn
   expect(isWrittenAsDecimal(fields.get('2') as JsonMap, 'default')).toBe(true);
 });
 
+// No parser position and no status reach the member.
 it.each([
-  ['{"schemaVersion": "2.3", "properties": [1]}', 'DecodeError: properties: Invalid type: Expected a JSON object'],
-  ['{"schemaVersion": "2.3", "properties": {"data": ' + '['.repeat(100) + ']'.repeat(100) + '}}', 'DecodeError: Invalid JSON: nesting at most 64 levels'],
-  ['[]', 'DecodeError: Invalid type: Expected a JSON object'],
-])('refuses the answer %s', async (body, message) => {
+  ['{"schemaVersion": "2.3", "properties": [1]}'],
+  ['{"schemaVersion": "2.3", "properties": {"data": ' + '['.repeat(100) + ']'.repeat(100) + '}}'],
+  ['[]'],
+  ['{"schemaVersion": "2.3", "title": }'],
+])('refuses the answer %s as unreadable', async (body) => {
+  const message = 'Exception: Failed to load questionnaire: unreadable answer';
   transport().answer({ status: 200, body });
   await expect(fetchQuestionnaire(token, 'feedback-v2.3').catch(String)).resolves.toBe(message);
 });

@@ -1,6 +1,6 @@
 import type { AuthToken } from '@/models/auth_token';
 import { decodeQuestionnaire, type Questionnaire } from '@/models/questionnaire';
-import { resourceUrl } from '@/models/record';
+import { DecodeError, resourceUrl } from '@/models/record';
 import { deviceLocales } from '@/platform/device_locale';
 import { lazyServiceUrl } from '@/utils/http_wrapper';
 
@@ -8,6 +8,19 @@ import { getServiceBase } from './base/client_native';
 import { ServiceException } from './base/service_exception';
 
 const base = lazyServiceUrl('questions');
+
+/**
+ * Reads a body of the questions or answers service. One that cannot be read fails as "<failure>:
+ * unreadable answer", without the parser's position; the cause stays for outcomeUnknown.
+ */
+export function readAnswer<T>(read: () => T, failure: string): T {
+  try {
+    return read();
+  } catch (error) {
+    if (error instanceof DecodeError) throw new ServiceException(`${failure}: unreadable answer`, { cause: error });
+    throw error;
+  }
+}
 
 // Only these languages have a translated questionnaire; any other language gets the English one.
 const TRANSLATED_LANGUAGES: readonly string[] = ['es', 'fr'];
@@ -28,7 +41,7 @@ export async function fetchQuestionnaire(token: AuthToken, name: string): Promis
   const url = resourceUrl(base(), 'v1', 'questions', `${name}${getLanguageSufix()}`);
   const response = await getServiceBase({ token }).client.get(url, { headers: { 'Accept-Language': 'en' } });
   if (response.statusCode !== 200) throw new ServiceException(`Failed to load questionnaire (${response.statusCode})`);
-  const questionnaire = decodeQuestionnaire(response.body);
+  const questionnaire = readAnswer(() => decodeQuestionnaire(response.body), 'Failed to load questionnaire');
   if (!isSupportedSchema(questionnaire)) throw new ServiceException('Unsupported questionnaire version');
   return questionnaire;
 }

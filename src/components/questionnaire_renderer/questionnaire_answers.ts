@@ -1,6 +1,7 @@
 import { JsonSchema, SchemaDocumentError } from '@/components/schema_form/src/json_schema/json_schema';
 import { FormModel } from '@/components/schema_form/src/models/form/form_model';
 import { removeNulls } from '@/components/schema_form/src/utils/json_pretty_print';
+import { loadPatternEngine } from '@/components/schema_form/src/utils/patterns';
 import { DEFAULT_TEMPLATE_SCHEMA_VERSION, type Answers } from '@/models/answers';
 import type { AuthToken } from '@/models/auth_token';
 import type { JsonObject } from '@/models/json';
@@ -33,7 +34,7 @@ export function questionnaireSchema(questionnaire: Questionnaire): JsonSchema {
 export const noTokenFailure = (): ServiceException => new ServiceException('Failed to load questionnaire - no token');
 
 export async function loadQuestionnaire(token: AuthToken, name: string): Promise<LoadedQuestionnaire> {
-  const questionnaire = await fetchQuestionnaire(token, name);
+  const [questionnaire] = await Promise.all([fetchQuestionnaire(token, name), loadPatternEngine()]);
   return { questionnaire, schema: questionnaireSchema(questionnaire) };
 }
 
@@ -47,10 +48,22 @@ export function buildAnswers(questionnaire: Questionnaire, value: JsonMap): Answ
   };
 }
 
-/** Creates and submits the member's answers. */
-export async function submitAnswers(token: AuthToken | undefined, questionnaire: Questionnaire, value: JsonMap): Promise<Answers> {
+/**
+ * Saves the member's answers: creates the record, then submits it. With `created` (the record an
+ * earlier try created before its submission failed) it only submits that record, with its id and
+ * version, so a retry never creates a second one; `onCreated` hears of a record as soon as it exists.
+ */
+export async function submitAnswers(
+  token: AuthToken | undefined,
+  questionnaire: Questionnaire,
+  value: JsonMap,
+  created: Answers | undefined,
+  onCreated: (created: Answers) => void,
+): Promise<Answers> {
   if (token === undefined) throw new ServiceException('Failed to submit answer - no token');
-  return saveV2Answers(buildAnswers(questionnaire, value), token);
+  const answers = buildAnswers(questionnaire, value);
+  const record = created === undefined ? answers : { ...answers, id: created.id, version: created.version };
+  return saveV2Answers(record, token, onCreated);
 }
 
 /**

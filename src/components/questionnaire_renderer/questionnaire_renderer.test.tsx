@@ -94,7 +94,8 @@ describe('loading', () => {
     ['no token', () => resetAppState(), 'Exception: Failed to load questionnaire - no token'],
     ['an unsupported version', () => answerQuestionnaire(questionnaireText(FEEDBACK, '3.0')), 'Exception: Unsupported questionnaire version'],
     ['a refused load', () => transport().json(404, { error: 'no such questionnaire' }), 'Exception: Failed to load questionnaire (404)'],
-    ['an unreadable answer', () => transport().answer({ status: 200, body: '{"schemaVersion": 2}' }), 'Exception: schemaVersion: Invalid type: Expected string'],
+    ['an unreadable answer', () => transport().answer({ status: 200, body: '{"schemaVersion": 2}' }), 'Exception: Failed to load questionnaire: unreadable answer'],
+    ['a malformed answer', () => transport().answer({ status: 200, body: '{"id": "q", "title": }' }), 'Exception: Failed to load questionnaire: unreadable answer'],
     [
       'a document the engine refuses',
       () => answerQuestionnaire(questionnaireText('{"type": "object", "properties": {"a": {"type": "string", "maxLength": "long"}}}')),
@@ -201,20 +202,62 @@ describe('submission', () => {
   });
 
   it.each([
-    ['create', () => transport().json(500, {}), 'Exception: Failed to create answer (500)', 1],
-    ['submit', () => transport().json(201, { id: 'ans-1', version: 1 }).json(409, {}), 'Exception: Failed to submit answer (409)', 2],
-  ])('a refused %s shows the failure, stops the loader and leaves', async (_step, arrange, text, requests) => {
+    ['a refused create', () => transport().json(500, {}), 'Exception: Failed to create answer (500)', 1],
+    ['an unreadable create', () => transport().answer({ status: 201, body: '{"id": ' }), 'Exception: Failed to create answer: unreadable answer', 1],
+    ['a refused submit', () => transport().json(201, { id: 'ans-1', version: 1 }).json(409, {}), 'Exception: Failed to submit answer (409)', 2],
+  ])('%s shows the failure, stops the loader and keeps the page with the answers', async (_case, arrange, text, requests) => {
     answerQuestionnaire();
     arrange();
     await show();
     fireEvent.press(screen.getByLabelText('3 of 5'));
+    fireEvent.changeText(screen.getByLabelText('Comment'), 'Quick answers');
     fireEvent.press(submit());
     await settle();
     expect(bars()).toContainEqual([text, 'critical']);
     expect(bars().map(([shown]) => shown)).not.toContain('Success!');
     expect(bodies()).toHaveLength(requests);
     expect(OverlayLoader.shown).toBeUndefined();
-    expect(pop).toHaveBeenCalledWith('/account');
+    expect(pop).not.toHaveBeenCalled();
+    expect(go).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Comment').props.value).toBe('Quick answers');
+    expect(submit()).toBeEnabled();
+  });
+
+  it('a retry after a failed submit only submits the record created before, with the answers as they are now', async () => {
+    answerQuestionnaire();
+    transport().json(201, { id: 'ans-1', version: 1 }).json(503, {});
+    await show();
+    fireEvent.press(screen.getByLabelText('3 of 5'));
+    fireEvent.press(submit());
+    await settle();
+
+    transport().json(200, { ...fresh, id: 'ans-1', version: 2 });
+    fireEvent.press(screen.getByLabelText('5 of 5'));
+    fireEvent.press(submit());
+    await settle();
+    const submission = `${ANSWERS}/ans-1/submitAnswer`;
+    expect(bodies()).toEqual([
+      [ANSWERS, undefined, { ...fresh, data: { rating: 3 } }],
+      [submission, '1', { ...fresh, data: { rating: 3 }, id: 'ans-1', version: 1 }],
+      [submission, '1', { ...fresh, data: { rating: 5 }, id: 'ans-1', version: 1 }],
+    ]);
+    expect(bars()).toEqual([
+      ['Exception: Failed to submit answer (503)', 'critical'],
+      ['Success!', 'success'],
+    ]);
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('without a member at submission the page gives way to sign-in', async () => {
+    answerQuestionnaire();
+    await show();
+    fireEvent.press(screen.getByLabelText('4 of 5'));
+    act(() => resetAppState());
+    fireEvent.press(submit());
+    await settle();
+    expect(bodies()).toHaveLength(0);
+    expect(bars()).toContainEqual(['Exception: Failed to submit answer - no token', 'critical']);
+    expect(go).toHaveBeenCalledWith('/login');
   });
 
   it('a questionnaire without a form document gives an empty form whose answers are an empty object', async () => {

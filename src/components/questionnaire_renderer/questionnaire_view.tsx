@@ -10,6 +10,7 @@ import { useMounted } from '@/components/use_mounted';
 import { useOverlayLoader } from '@/components/use_overlay_loader';
 import { appState } from '@/context/app_container';
 import { useAppLocalizations } from '@/context/korvane_state';
+import type { Answers } from '@/models/answers';
 import type { JsonMap } from '@/models/ordered_json';
 import { TypeSize, TypeVariant } from '@/products_zephra/src/theme/type_enums';
 import { showZfSnackbar, SnackbarType } from '@/products_zephra/src/widgets/zf_snackbar';
@@ -21,21 +22,30 @@ import { leaveQuestionnaire } from './questionnaire_renderer_state';
 // The renderer holds no state: one serves every questionnaire.
 const render = new ZephraFormRender();
 
-/** Saves the answers once per tap: a second Submit while saving is ignored, so one answer is created. */
+/**
+ * Saves the answers once per tap: a second Submit while saving is ignored. Success leaves the page; a
+ * failure keeps it, with the answers, so the member can submit again (a record already created is
+ * then only submitted). Without a member the page gives way to sign-in.
+ */
 function useSubmission(loaded: LoadedQuestionnaire) {
   const texts = useAppLocalizations();
   const mounted = useMounted();
   const wide = isWideWindow(useWindowDimensions().width);
   const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);
+  const createdRef = useRef<Answers | undefined>(undefined);
   useOverlayLoader(saving, OverlayLoaderType.transparent);
 
   const submit = async (value: JsonMap): Promise<void> => {
     if (savingRef.current) return;
     savingRef.current = true;
     setSaving(true);
+    let saved = false;
     try {
-      await submitAnswers(appState().authToken, loaded.questionnaire, value);
+      await submitAnswers(appState().authToken, loaded.questionnaire, value, createdRef.current, (created) => {
+        createdRef.current = created;
+      });
+      saved = true;
       if (mounted.current) showZfSnackbar(texts.questionnaireSuccess, { type: SnackbarType.success, floating: wide });
     } catch (error) {
       if (mounted.current) showZfSnackbar(failureText(error), { type: SnackbarType.critical, floating: wide });
@@ -44,7 +54,7 @@ function useSubmission(loaded: LoadedQuestionnaire) {
       // Unmounted, the loader hook stops the loader itself.
       if (mounted.current) {
         setSaving(false);
-        leaveQuestionnaire();
+        if (saved || appState().authToken === undefined) leaveQuestionnaire();
       }
     }
   };

@@ -28,21 +28,25 @@ function renderForm(text: string) {
 const submit = () => screen.getByRole('button', { name: 'Submit' });
 
 describe('one-page form', () => {
-  it('enables Submit once every required field is answered and hands over the whole value', () => {
+  it('enables Submit once every required field is answered and every bounded number holds one, and hands over the whole value', () => {
     const onSubmit = renderForm(FEEDBACK);
     expect(submit()).toBeDisabled();
 
     fireEvent.press(screen.getByLabelText('4 of 5'));
     expect(submit()).toBeDisabled();
     fireEvent.changeText(screen.getByLabelText('Name'), 'Ada');
-    expect(submit()).toBeEnabled();
+    // The optional age has a minimum: left empty, it keeps the form waiting.
+    expect(submit()).toBeDisabled();
 
     // Without a title the whole-number field is named by its path.
-    fireEvent.changeText(screen.getByLabelText('age'), '12abc');
+    fireEvent.changeText(screen.getByLabelText('age'), '40');
     expect(submit()).toBeEnabled();
+    fireEvent.changeText(screen.getByLabelText('age'), '12abc');
+    expect(submit()).toBeDisabled();
+    expect(screen.getByText('Enter a whole number, such as 12, without letters, decimals or separators.')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByLabelText('age'), '17');
     expect(submit()).toBeDisabled();
-    expect(screen.getByText('min')).toBeOnTheScreen();
+    expect(screen.getByText('Enter a whole number of 18 or more.')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByLabelText('age'), '40');
 
     fireEvent.press(submit());

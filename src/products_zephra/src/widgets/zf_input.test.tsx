@@ -1,4 +1,4 @@
-import { fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Keyboard, StyleSheet, Text, TextInput } from 'react-native';
 
 import { renderKit } from '@/testing/render_kit';
@@ -77,6 +77,21 @@ describe('ZfSelect', () => {
     fireEvent.press(screen.getByRole('combobox', { name: 'State' }));
     fireEvent.press(await screen.findByText('State NY'));
     expect(onChanged).toHaveBeenCalledWith('NY');
+    await waitFor(() => expect(screen.queryByRole('menuitem')).toBeNull());
+  });
+
+  it('opens a list of 10,000 items drawing only its first rows, in order', async () => {
+    const items = Array.from({ length: 10_000 }, (_, i) => `Item ${i}`);
+    const onChanged = jest.fn();
+    renderKit(<ZfSelect label="Pick" items={items} itemLabel={(item) => item} value={undefined} onChanged={onChanged} />);
+    fireEvent.press(screen.getByRole('combobox', { name: 'Pick' }));
+    const rows = await screen.findAllByRole('menuitem');
+    expect(rows.length).toBeLessThan(200);
+    expect(screen.getAllByText(/^Item \d+$/).slice(0, 3).map((text) => text.props.children)).toEqual(['Item 0', 'Item 1', 'Item 2']);
+    expect(screen.queryByText('Item 9999')).toBeNull();
+    fireEvent.press(screen.getByText('Item 2'));
+    expect(onChanged).toHaveBeenCalledWith('Item 2');
+    await waitFor(() => expect(screen.queryByRole('menuitem')).toBeNull());
   });
 });
 

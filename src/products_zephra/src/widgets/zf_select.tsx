@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Menu, useTheme } from 'react-native-paper';
 
 import { ZfColors } from '../theme/zf_colors';
@@ -17,7 +17,12 @@ export interface ZfSelectProps<T> {
   accessibilityLabel?: string;
 }
 
-/** A labelled drop-down of typed values. */
+// A menu row's height (the toolkit's menu item): rows are laid out without measuring each one.
+const ITEM_HEIGHT = 48;
+// Rows drawn when the menu opens and per batch while it scrolls: a short list is drawn whole at once.
+const ROWS_PER_BATCH = 64;
+
+/** A labelled drop-down of typed values; its menu draws only the rows near the visible ones. */
 export function ZfSelect<T>({ label, items, itemLabel, value, onChanged, validator, accessibilityLabel }: ZfSelectProps<T>) {
   const { fonts } = useTheme();
   const field = useRef<View>(null);
@@ -27,6 +32,8 @@ export function ZfSelect<T>({ label, items, itemLabel, value, onChanged, validat
   const shown = value === undefined ? '' : itemLabel(value);
   const error = touched ? validator?.(value) : undefined;
   const [menuMounted, setMenuMounted] = useState(false);
+  // Within the window, so the toolkit never wraps the list in a scroll view of its own.
+  const menuHeight = Math.max(4 * ITEM_HEIGHT, Math.floor(useWindowDimensions().height / 2));
   const anchor = (
     <Pressable
       ref={field}
@@ -62,17 +69,26 @@ export function ZfSelect<T>({ label, items, itemLabel, value, onChanged, validat
           contentStyle={[styles.menu, width === undefined ? null : { width }]}
           anchor={anchor}
         >
-          {items.map((item, i) => (
-            <Menu.Item
-              key={i}
-              title={itemLabel(item)}
-              onPress={() => {
-                setOpen(false);
-                setTouched(true);
-                onChanged(item);
-              }}
-            />
-          ))}
+          <FlatList
+            data={items}
+            extraData={itemLabel}
+            keyExtractor={(_item, i) => String(i)}
+            getItemLayout={(_data, index) => ({ length: ITEM_HEIGHT, offset: ITEM_HEIGHT * index, index })}
+            initialNumToRender={ROWS_PER_BATCH}
+            maxToRenderPerBatch={ROWS_PER_BATCH}
+            windowSize={5}
+            style={{ maxHeight: menuHeight }}
+            renderItem={({ item }) => (
+              <Menu.Item
+                title={itemLabel(item)}
+                onPress={() => {
+                  setOpen(false);
+                  setTouched(true);
+                  onChanged(item);
+                }}
+              />
+            )}
+          />
         </Menu>
       ) : (
         anchor

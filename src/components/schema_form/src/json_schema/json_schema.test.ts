@@ -30,6 +30,10 @@ describe('effective type', () => {
     ['{"type": ["string", "null"], "default": "x"}', 'string'],
     ['{"type": ["string", "null"], "items": {}}', 'array'],
     ['{"type": "text"}', 'none'],
+    // A null sample is a sample: it ends the search.
+    ['{"default": null, "const": 5}', 'none'],
+    ['{"const": null, "enum": ["a"]}', 'none'],
+    ['{"default": null, "properties": {}}', 'object'],
   ])('%s is %s', (text, type) => {
     expect(schemaOf(text).type).toBe(type);
   });
@@ -86,6 +90,20 @@ describe('malformed documents', () => {
     ['{"dependentSchemas": {"a": true}}', '/dependentSchemas/a must be an object'],
   ])('%s is refused: %s', (text, message) => {
     expect(() => schemaOf(text)).toThrow(new SchemaDocumentError(message));
+  });
+
+  const members = (count: number) => JSON.stringify(Array.from({ length: count }, (_, i) => i));
+
+  it.each([
+    [`{"enum": ${members(10_001)}}`, '/enum has more than 10000 members'],
+    [`{"properties": {"a": {"default": ${members(10_001)}}}}`, '/properties/a/default has more than 10000 members'],
+    [`{"default": {"a": ${members(5_000)}, "b": ${members(5_000)}}}`, '/default has more than 10000 members'],
+  ])('refuses a document whose choices or defaults would stall the page (%#)', (text, message) => {
+    expect(() => schemaOf(text)).toThrow(new SchemaDocumentError(message));
+  });
+
+  it('reads an enum and a default of 10,000 members', () => {
+    expect(schemaOf(`{"enum": ${members(10_000)}, "default": ${members(10_000)}}`).enum).toHaveLength(10_000);
   });
 
   it('refuses nodes nested past the depth cap even when the map was built in code', () => {

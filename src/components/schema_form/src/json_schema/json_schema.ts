@@ -248,6 +248,25 @@ export class JsonSchema {
   }
 }
 
+/**
+ * The most members an "enum", or a "default" counted through its nested lists and objects, may
+ * have: each becomes a choice or a control, and a document beyond it would stall or crash the page.
+ */
+export const MAX_MEMBERS = 10_000;
+
+function exceedsMembers(value: JsonNode): boolean {
+  let count = 0;
+  const pending: JsonNode[] = [value];
+  while (pending.length > 0) {
+    const next = pending.pop()!;
+    const members = isJsonList(next) ? next : isJsonMap(next) ? [...next.values()] : [];
+    count += members.length;
+    if (count > MAX_MEMBERS) return true;
+    pending.push(...members);
+  }
+  return false;
+}
+
 function readNode(map: JsonMap, path: string, depth: number, make: (fields: Fields) => JsonSchema): JsonSchema {
   checkDepth(depth);
   const member = (keyword: string): JsonNode => map.get(keyword) ?? null;
@@ -286,13 +305,18 @@ function readNode(map: JsonMap, path: string, depth: number, make: (fields: Fiel
     if (!isJsonList(enumeration)) throw new SchemaDocumentError(`${at(path, 'enum')} must be a list`);
     fields.enum = enumeration;
   }
-  if (member('const') !== null) {
+  if (enumeration !== null && enumeration.length > MAX_MEMBERS) {
+    throw new SchemaDocumentError(`${at(path, 'enum')} has more than ${MAX_MEMBERS} members`);
+  }
+  // A null "const" or "default" is a value, unlike an absent one: {"const": null} accepts only null.
+  if (map.has('const')) {
     fields.const = member('const');
     fields.constWrittenAsDecimal = isWrittenAsDecimal(map, 'const');
   }
-  if (member('default') !== null) {
+  if (map.has('default')) {
     fields.default = member('default');
     fields.defaultWrittenAsDecimal = isWrittenAsDecimal(map, 'default');
+    if (exceedsMembers(fields.default)) throw new SchemaDocumentError(`${at(path, 'default')} has more than ${MAX_MEMBERS} members`);
   }
   const items = node('items');
   if (items) fields.items = items;

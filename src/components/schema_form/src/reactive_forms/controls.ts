@@ -36,6 +36,14 @@ export interface ChangeOptions {
   readonly fromView?: boolean;
 }
 
+export interface SetValueOptions extends ChangeOptions {
+  /**
+   * The key of an error of what the member typed, which the value cannot hold (a whole-number field
+   * holding "1.5" stays empty): the control is invalid until its next value.
+   */
+  readonly viewError?: string;
+}
+
 /** What controls, groups and arrays share: value, validity, pristine or dirty, touched, and their events. */
 export abstract class AbstractControl {
   parent: FormGroup | FormArray | null = null;
@@ -141,6 +149,11 @@ export abstract class AbstractControl {
 
   protected abstract childrenValid(): boolean;
 
+  /** Errors the control carries besides its validators', ahead of them. */
+  protected viewErrors(): readonly string[] {
+    return [];
+  }
+
   protected abstract computeValue(): void;
 
   /** Recomputes value and status, tells the listeners, then does the same for the parent. */
@@ -151,7 +164,8 @@ export abstract class AbstractControl {
       this.currentErrors = [];
       this.currentStatus = ControlStatus.disabled;
     } else {
-      this.currentErrors = [...new Set(this.validators.map((validator) => validator(this)).filter((key) => key !== null))];
+      const keys = [...this.viewErrors(), ...this.validators.map((validator) => validator(this))];
+      this.currentErrors = [...new Set(keys.filter((key) => key !== null))];
       this.currentStatus = this.currentErrors.length === 0 && this.childrenValid() ? ControlStatus.valid : ControlStatus.invalid;
     }
     if (!emit) return;
@@ -196,6 +210,7 @@ export function fitsKind(kind: ControlKind, value: JsonNode): boolean {
 
 export class FormControl extends AbstractControl {
   private current: JsonNode;
+  private viewError: string | undefined;
 
   constructor(
     readonly kind: ControlKind,
@@ -213,15 +228,20 @@ export class FormControl extends AbstractControl {
   }
 
   /** Sets the value; an input passes `fromView`, which makes the control dirty. */
-  setValue(value: JsonNode, options: ChangeOptions = {}): void {
+  setValue(value: JsonNode, options: SetValueOptions = {}): void {
     if (!fitsKind(this.kind, value)) throw new TypeError(`a ${this.kind} control cannot hold ${typeof value}`);
     this.current = value;
+    this.viewError = options.viewError;
     if (options.fromView) this.markAsDirty();
     this.updateValueAndValidity();
   }
 
   protected childrenValid(): boolean {
     return true;
+  }
+
+  protected override viewErrors(): readonly string[] {
+    return this.viewError === undefined ? [] : [this.viewError];
   }
 
   protected computeValue(): void {}

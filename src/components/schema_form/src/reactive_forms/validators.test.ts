@@ -50,8 +50,8 @@ describe('standard validators', () => {
     ['exclusive min', 0.01, [Validators.min(0, { exclusive: true })], []],
     ['exclusive max', 5, [Validators.max(5, { exclusive: true })], ['max']],
     // Only "required" rejects an empty control.
-    ['min and max', null, [Validators.min(1), Validators.max(5)], []],
-    ['in order', null, [Validators.required, Validators.min(1)], ['required']],
+    ['min and max', null, [Validators.min(1), Validators.max(5)], ['min', 'max']],
+    ['in order', null, [Validators.required, Validators.min(1)], ['required', 'min']],
     ['in order', 'a', [Validators.minLength(2), Validators.pattern(/\d/)], ['minLength', 'pattern']],
   ] as const)('%s of %p gives %j', (_name, value, validators, errors) => {
     const kind = typeof value === 'number' ? ControlKind.decimal : typeof value === 'boolean' ? ControlKind.flag : ControlKind.text;

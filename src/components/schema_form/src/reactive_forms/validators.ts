@@ -1,6 +1,7 @@
 import { isJsonList } from '@/models/ordered_json';
 
 import { codePointLength, valueText } from '../utils/json_values';
+import type { FormPattern } from '../utils/patterns';
 
 import type { AbstractControl, ValidatorFn } from './controls';
 
@@ -32,7 +33,7 @@ export interface BoundOptions {
   readonly exclusive?: boolean;
 }
 
-/** The standard validators; empty controls fail only "required". */
+/** The standard validators; empty controls fail "required" and the bounds. */
 export const Validators = {
   /** Nothing, or a text that is empty after trimming; a form array (a list) never fails it. */
   required: ((control) => {
@@ -56,7 +57,7 @@ export const Validators = {
   },
 
   /** Searched anywhere in the text, not anchored. */
-  pattern(regex: RegExp): ValidatorFn {
+  pattern(regex: FormPattern): ValidatorFn {
     return (control) => {
       const text = presentText(control);
       return text !== null && !regex.test(text) ? 'pattern' : null;
@@ -68,9 +69,11 @@ export const Validators = {
     return text !== null && !isEmailAddress(text) ? 'email' : null;
   }) as ValidatorFn,
 
+  /** Nothing fails a bound too: a bounded number field left empty keeps its form invalid. */
   min(min: number, options: BoundOptions = {}): ValidatorFn {
     return (control) => {
       const { value } = control;
+      if (value === null) return 'min';
       if (typeof value !== 'number') return null;
       return value < min || (options.exclusive === true && value === min) ? 'min' : null;
     };
@@ -79,6 +82,7 @@ export const Validators = {
   max(max: number, options: BoundOptions = {}): ValidatorFn {
     return (control) => {
       const { value } = control;
+      if (value === null) return 'max';
       if (typeof value !== 'number') return null;
       return value > max || (options.exclusive === true && value === max) ? 'max' : null;
     };

@@ -4,6 +4,9 @@ import { json, schemaOf } from '@/testing/json_text';
 import { FormArray, FormControl, FormGroup, type AbstractControl } from '../reactive_forms/controls';
 
 import { FormGenerator } from './form_from_schema';
+import { loadPatternEngine } from '../utils/patterns';
+
+beforeAll(loadPatternEngine);
 
 const control = (schema: string, value: JsonNode = null, required = false): AbstractControl =>
   FormGenerator.fromSchema(schemaOf(schema), value, { required });
@@ -63,14 +66,16 @@ describe('controls for a node', () => {
     ['{"type": "number", "exclusiveMaximum": 10}', 9.5, []],
     ['{"type": "number", "exclusiveMaximum": 10}', 10, ['max']],
     ['{"type": "number", "minimum": 1, "maximum": 3}', 3.5, ['max']],
-    // Empty is valid unless required.
-    ['{"type": "integer", "minimum": 1}', null, []],
+    // A bounded number is in error while empty, even when it is not required.
+    ['{"type": "integer", "minimum": 1}', null, ['min']],
+    ['{"type": "number", "maximum": 3}', null, ['max']],
+    ['{"type": "integer"}', null, []],
   ])('%s with %p has the errors %j', (schema, value, errors) => {
     expect(errorsWith(leaf(schema), value)).toEqual(errors);
   });
 
   it('makes a required number fail while empty, and a boolean never fail', () => {
-    expect(leaf('{"type": "integer", "minimum": 1}', null, true).errors).toEqual(['required']);
+    expect(leaf('{"type": "integer", "minimum": 1}', null, true).errors).toEqual(['required', 'min']);
     expect(leaf('{"type": "boolean"}', null, true).valid).toBe(true);
     expect(leaf('{"type": "boolean"}', json('false'), true).valid).toBe(true);
   });

@@ -1,10 +1,38 @@
+import type { RE2JS } from 're2js';
+
 import { consoleLogger } from '@/utils/logger';
 
+/** A compiled "pattern" of a form document: found anywhere in the text, not anchored. */
+export interface FormPattern {
+  test(text: string): boolean;
+}
+
 /**
- * The regular expressions of a form document, compiled once per pattern text: reification and the
- * form's validators test them on every keystroke, on the interface thread.
+ * The patterns of a form document, compiled once per pattern text: reification and the form's
+ * validators test them on every keystroke, on the interface thread.
  */
-const compiled = new Map<string, RegExp | null>();
+const compiled = new Map<string, FormPattern | null>();
+
+type PatternEngine = typeof RE2JS;
+let engine: PatternEngine | undefined;
+let loading: Promise<void> | undefined;
+
+/**
+ * Loads the linear-time engine. It is fetched with the questionnaire, not with the app's first
+ * script; a form is built only after this has settled.
+ */
+export function loadPatternEngine(): Promise<void> {
+  loading ??= import('re2js').then(
+    (module) => {
+      engine = module.RE2JS;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
 
 interface GroupScan {
   quantified: boolean;
@@ -29,9 +57,9 @@ function skipClass(pattern: string, i: number): number {
 }
 
 /**
- * Whether a pattern can only take time in proportion to a polynomial of the text: no back-reference,
- * and no quantified group that holds a quantifier or an alternation (the shapes that backtrack
- * exponentially, such as ^(a+)+$).
+ * Whether a pattern cannot backtrack exponentially: no back-reference, and no quantified group that
+ * holds a quantifier or an alternation (such as ^(a+)+$). Only patterns the linear-time engine
+ * refuses (lookarounds) are left to the built-in one, and only when this holds.
  */
 export function isLinearPattern(pattern: string): boolean {
   const groups: GroupScan[] = [{ quantified: false, alternation: false }];
@@ -79,24 +107,56 @@ export function isLinearPattern(pattern: string): boolean {
   return true;
 }
 
-/**
- * The compiled pattern, or nothing when it is invalid or could backtrack exponentially; such a
- * pattern is ignored and logged once. No flags: "g" and "y" make test() stateful, and "u" refuses
- * escapes that a valid pattern may hold.
- */
-export function compilePattern(pattern: string): RegExp | null {
-  const known = compiled.get(pattern);
-  if (known !== undefined) return known;
-  let regex: RegExp | null = null;
-  if (!isLinearPattern(pattern)) {
-    consoleLogger.warning(`Form pattern ignored, it could take exponential time: ${JSON.stringify(pattern)}`);
-  } else {
+function linearTime(loaded: PatternEngine, pattern: string): FormPattern | null {
+  try {
+    return loaded.compile(loaded.translateRegExp(pattern));
+  } catch {
+    return null;
+  }
+}
+
+// The built-in engine, with "u" where the pattern allows it so that \p{…} classes work. No "g" or
+// "y": they make test() stateful.
+function builtIn(pattern: string): FormPattern | null {
+  for (const flags of ['u', '']) {
     try {
-      regex = new RegExp(pattern);
+      return new RegExp(pattern, flags);
     } catch {
-      consoleLogger.warning(`Form pattern ignored, it is not a valid regular expression: ${JSON.stringify(pattern)}`);
+      // "u" refuses escapes a valid pattern may hold, such as \- outside a class.
     }
   }
-  compiled.set(pattern, regex);
+  return null;
+}
+
+// The translation would read \k<x> as the letter k: a named back-reference never reaches that engine.
+const NAMED_BACK_REFERENCE = /\\k</;
+
+function compileAnew(loaded: PatternEngine, pattern: string): FormPattern | null {
+  const linear = NAMED_BACK_REFERENCE.test(pattern) ? null : linearTime(loaded, pattern);
+  if (linear !== null) return linear;
+  if (!isLinearPattern(pattern)) {
+    consoleLogger.warning(`Form pattern ignored, it could take exponential time: ${JSON.stringify(pattern)}`);
+    return null;
+  }
+  const regex = builtIn(pattern);
+  if (regex === null) consoleLogger.warning(`Form pattern ignored, it is not a valid regular expression: ${JSON.stringify(pattern)}`);
   return regex;
+}
+
+/**
+ * The compiled pattern, in linear time wherever the linear-time engine reads it; one it refuses
+ * (lookarounds) runs on the built-in engine when it cannot backtrack exponentially. Anything else is
+ * ignored and logged once.
+ */
+export function compilePattern(pattern: string): FormPattern | null {
+  const known = compiled.get(pattern);
+  if (known !== undefined) return known;
+  if (engine === undefined) {
+    // A form built before loadPatternEngine settled: nothing is enforced rather than risk a hang.
+    consoleLogger.warning(`Form pattern ignored, the pattern engine is not loaded: ${JSON.stringify(pattern)}`);
+    return null;
+  }
+  const result = compileAnew(engine, pattern);
+  compiled.set(pattern, result);
+  return result;
 }

@@ -7,6 +7,9 @@ import { JsonSchema, SchemaDocumentError } from '../../json_schema/json_schema';
 import { FormArray, FormControl, type FormGroup } from '../../reactive_forms/controls';
 
 import { FormModel } from './form_model';
+import { loadPatternEngine } from '../../utils/patterns';
+
+beforeAll(loadPatternEngine);
 
 const text = (group: FormGroup, name: string): FormControl => group.find([name]) as FormControl;
 const plainValue = (group: FormGroup) => Object.fromEntries(group.value as JsonMap);

@@ -10,6 +10,7 @@ import { ZephraFormRender } from './zephra_form';
 import { filterDecimalText } from './inputs/decimal_input';
 import { sliderPosition, sliderRange } from './inputs/slider_range';
 import { readWholeNumber } from './inputs/whole_number';
+import { loadPatternEngine } from '../../utils/patterns';
 
 const schemaOf = (text: string) => JsonSchema.fromMap(readOrderedJsonObject(text));
 
@@ -20,6 +21,8 @@ function renderFields(properties: string, more = '') {
   const value = (): Record<string, unknown> => toPlainJson(model.formGroup.value) as Record<string, unknown>;
   return { model, value };
 }
+
+beforeAll(loadPatternEngine);
 
 // Toolkit controls animate their changes: the animations run on fake time and end inside the test.
 beforeEach(() => jest.useFakeTimers());
@@ -44,13 +47,13 @@ describe('text fields', () => {
   it('writes what is typed, leaves the control empty when cleared, shows the first error once edited, and its first example as hint', () => {
     const { model, value } = renderFields('"name": {"type": "string", "title": "Name", "examples": ["Ada"]}', ', "required": ["name"]');
     expect(screen.getByLabelText('Name').props.placeholder).toBe('Ada');
-    expect(screen.queryByText('required')).toBeNull();
+    expect(screen.queryByText('Please fill in this field.')).toBeNull();
     fireEvent.changeText(screen.getByLabelText('Name'), 'Bo');
     expect(value()).toEqual({ name: 'Bo' });
     fireEvent.changeText(screen.getByLabelText('Name'), '');
     expect(value()).toEqual({ name: null });
     expect(model.formGroup.invalid).toBe(true);
-    expect(screen.getByText('required')).toBeOnTheScreen();
+    expect(screen.getByText('Please fill in this field.')).toBeOnTheScreen();
   });
 
   it('shows a constant with its title on one line and no input', () => {
@@ -81,8 +84,11 @@ describe('numbers', () => {
   it.each([
     ['42', 42],
     ['-3', -3],
+    // As for the validator, 3.0 is a whole number.
+    ['3.0', 3],
     ['1.5', null],
     ['12abc', null],
+    ['1,000', null],
     ['', null],
     ['99999999999999999999', null],
   ])('a whole-number field reads %j as %p', (typed, read) => {
@@ -94,14 +100,49 @@ describe('numbers', () => {
       '"price": {"type": "number", "title": "Price", "maximum": 50}, "details": {"type": "object", "properties": {"age": {"type": "integer"}}}',
     );
     fireEvent.changeText(screen.getByLabelText('Price'), '12,5');
-    fireEvent.changeText(screen.getByLabelText('details.age'), '1.5');
-    expect(value()).toEqual({ price: 12.5, details: { age: null } });
+    fireEvent.changeText(screen.getByLabelText('details.age'), '41');
+    expect(value()).toEqual({ price: 12.5, details: { age: 41 } });
     expect(screen.getByLabelText('Price').props.value).toBe('12.5');
 
     fireEvent.changeText(screen.getByLabelText('Price'), '60');
     expect(screen.queryByText('max')).toBeNull();
     fireEvent(screen.getByLabelText('Price'), 'blur');
     expect(screen.getByText('max')).toBeOnTheScreen();
+  });
+
+  it.each(['12abc', '1.5', '1,000'])('a whole-number field holding %j stays empty, says why and keeps the form invalid until corrected', (typed) => {
+    const { model, value } = renderFields('"age": {"type": "integer", "title": "Age"}');
+    expect(model.formGroup.valid).toBe(true);
+    fireEvent.changeText(screen.getByLabelText('Age'), typed);
+    expect(value()).toEqual({ age: null });
+    expect(model.formGroup.invalid).toBe(true);
+    expect(screen.getByLabelText('Age').props.value).toBe(typed);
+    expect(screen.getByText('Enter a whole number, such as 12, without letters, decimals or separators.')).toBeOnTheScreen();
+
+    fireEvent.changeText(screen.getByLabelText('Age'), '12');
+    expect(value()).toEqual({ age: 12 });
+    expect(model.formGroup.valid).toBe(true);
+    expect(screen.queryByText(/Enter a whole number/)).toBeNull();
+  });
+});
+
+describe('error texts of text and whole-number fields', () => {
+  // An optional field but for the first: a bounded one left empty must read right without "required".
+  it.each([
+    ['a required text left empty', '{"type": "string"}', '', 'Please fill in this field.', true],
+    ['a short text', '{"type": "string", "minLength": 3}', 'ab', 'Enter at least 3 characters.'],
+    ['a long text', '{"type": "string", "maxLength": 1}', 'ab', 'Enter no more than 1 character.'],
+    ['a text off its pattern', '{"type": "string", "pattern": "^\\\\d{5}(-\\\\d{4})?$"}', 'abcde', 'Check the format of this entry.'],
+    ['an e-mail address without a domain', '{"type": "string", "format": "email"}', 'ada@', 'Enter a valid e-mail address, such as name@example.com.'],
+    ['a number below its range', '{"type": "integer", "minimum": 1, "maximum": 5}', '0', 'Enter a whole number from 1 to 5.'],
+    ['a bounded number left empty', '{"type": "integer", "minimum": 1, "maximum": 5}', '', 'Enter a whole number from 1 to 5.'],
+    ['a number past an exclusive bound', '{"type": "integer", "exclusiveMinimum": 0}', '0', 'Enter a whole number of 1 or more.'],
+    ['a number above its maximum', '{"type": "integer", "maximum": 10}', '11', 'Enter a whole number of 10 or less.'],
+  ])('%s: %s typed as %j reads %j', (_case, node, typed, text, required = false) => {
+    renderFields(`"f": ${node.replace('{', '{"title": "F", ')}`, required ? ', "required": ["f"]' : '');
+    fireEvent.changeText(screen.getByLabelText('F'), `${typed}x`);
+    fireEvent.changeText(screen.getByLabelText('F'), typed);
+    expect(screen.getByText(text)).toBeOnTheScreen();
   });
 });
 

@@ -12,6 +12,7 @@ import { valueText } from '../../utils/json_values';
 import { SchemaRender } from '../schema_render';
 import { ArrayField } from './inputs/array_field';
 import { DecimalInput } from './inputs/decimal_input';
+import { textBounds, wholeNumberBounds } from './inputs/field_errors';
 import { FlagInput } from './inputs/flag_input';
 import { ReactiveZfIntInput } from './inputs/int_input';
 import { StarRating } from './inputs/rating';
@@ -69,6 +70,7 @@ export class ZephraFormRender extends SchemaRender {
         hint={schema.examples?.[0]}
         type={this._getInputType(schema)}
         readOnly={schema.readOnly ?? false}
+        bounds={textBounds(schema)}
       />
     );
   }
@@ -102,7 +104,9 @@ export class ZephraFormRender extends SchemaRender {
     if (schema.format === 'rating') return this.renderRating(schema, path);
     // A slider without room to move gets the number field instead.
     if (schema.format === 'slider' && sliderRange(schema) !== null) return this.renderSlider(schema, path);
-    return <ReactiveZfIntInput path={path} label={schema.title ?? controlPathLabel(path)} hint={schema.examples?.[0]} />;
+    return (
+      <ReactiveZfIntInput path={path} label={schema.title ?? controlPathLabel(path)} hint={schema.examples?.[0]} bounds={wholeNumberBounds(schema)} />
+    );
   }
 
   renderRating(schema: JsonSchema, path: ControlPath): ReactNode {

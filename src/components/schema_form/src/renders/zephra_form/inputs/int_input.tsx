@@ -1,18 +1,24 @@
 import { ZfInput, ZfInputType } from '@/products_zephra/src/widgets/zf_input';
 
 import type { ControlPath } from '../../../reactive_forms/controls';
-import { firstErrorOf, setFromView, useBoundFormControl } from './bound_control';
-import { readWholeNumber } from './whole_number';
+import { setFromView, useBoundFormControl, useFieldError } from './bound_control';
+import type { FieldBounds } from './field_errors';
+import { wholeNumberEntry } from './whole_number';
 
 export interface ReactiveZfIntInputProps {
   readonly path: ControlPath;
   readonly label: string;
   readonly hint?: string;
+  readonly bounds?: FieldBounds;
 }
 
-/** A kit number field bound to a whole-number control; text that is no whole number leaves it empty. */
-export function ReactiveZfIntInput({ path, label, hint }: ReactiveZfIntInputProps) {
+/**
+ * A kit number field bound to a whole-number control. Text that is no whole number leaves the control
+ * empty and in error, so the form waits until the member corrects it.
+ */
+export function ReactiveZfIntInput({ path, label, hint, bounds = {} }: ReactiveZfIntInputProps) {
   const control = useBoundFormControl(path);
+  const errorText = useFieldError(control, bounds);
   if (control === undefined) return null;
   const initial = typeof control.value === 'number' ? String(control.value) : '';
   return (
@@ -21,8 +27,11 @@ export function ReactiveZfIntInput({ path, label, hint }: ReactiveZfIntInputProp
       hint={hint}
       initialValue={initial}
       type={ZfInputType.number}
-      validator={() => firstErrorOf(control)}
-      onChanged={(text) => setFromView(control, readWholeNumber(text))}
+      validator={errorText}
+      onChanged={(text) => {
+        const entry = wholeNumberEntry(text);
+        setFromView(control, entry.value, entry.error);
+      }}
     />
   );
 }

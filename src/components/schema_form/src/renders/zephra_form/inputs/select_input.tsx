@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+
 import type { JsonNode } from '@/models/ordered_json';
 import { ZfSelect } from '@/products_zephra/src/widgets/zf_select';
 
@@ -14,16 +16,19 @@ export interface ReactiveZfSelectInputProps {
   readonly accessibilityLabel: string;
 }
 
+const itemAsLabel = (item: string): string => item;
+
 /** A drop-down of the choices as texts, bound to a text control. */
 export function ReactiveZfSelectInput({ path, choices, fallback, accessibilityLabel }: ReactiveZfSelectInputProps) {
   const control = useBoundFormControl(path);
+  // The same list while the choices stay: the menu redraws its rows only when they change.
+  const items = useMemo(() => choices.map((choice) => valueText(choice)), [choices]);
   if (control === undefined) return null;
-  const items = choices.map((choice) => valueText(choice));
   const current = control.value ?? fallback ?? null;
   return (
     <ZfSelect
       items={items}
-      itemLabel={(item) => item}
+      itemLabel={itemAsLabel}
       value={current === null ? undefined : valueText(current)}
       onChanged={(item) => setFromView(control, item)}
       accessibilityLabel={accessibilityLabel}

@@ -1,7 +1,8 @@
 import { ZfInput, type ZfInputType } from '@/products_zephra/src/widgets/zf_input';
 
 import type { ControlPath } from '../../../reactive_forms/controls';
-import { firstErrorOf, setFromView, useBoundFormControl } from './bound_control';
+import { setFromView, useBoundFormControl, useFieldError } from './bound_control';
+import type { FieldBounds } from './field_errors';
 
 export interface ReactiveZfTextInputProps {
   readonly path: ControlPath;
@@ -9,11 +10,13 @@ export interface ReactiveZfTextInputProps {
   readonly hint?: string;
   readonly type: ZfInputType;
   readonly readOnly?: boolean;
+  readonly bounds?: FieldBounds;
 }
 
 /** A kit text field bound to a text control: an emptied field leaves the control empty. */
-export function ReactiveZfTextInput({ path, label, hint, type, readOnly = false }: ReactiveZfTextInputProps) {
+export function ReactiveZfTextInput({ path, label, hint, type, readOnly = false, bounds = {} }: ReactiveZfTextInputProps) {
   const control = useBoundFormControl(path);
+  const errorText = useFieldError(control, bounds);
   if (control === undefined) return null;
   const initial = typeof control.value === 'string' ? control.value : '';
   return (
@@ -23,7 +26,7 @@ export function ReactiveZfTextInput({ path, label, hint, type, readOnly = false 
       initialValue={initial}
       type={type}
       readOnly={readOnly}
-      validator={() => firstErrorOf(control)}
+      validator={errorText}
       onChanged={(text) => setFromView(control, text === '' ? null : text)}
     />
   );

@@ -207,7 +207,12 @@ describe('overlays', () => {
     signIn();
     renderKit(<ImpressionWidget {...TOUR} />);
     answersOneRecording();
-    fireEvent.press(await screen.findByRole('button', { name: 'Maybe later' }));
+    const dialogNamed = (name: string) => ({ role: 'dialog', 'aria-modal': true, 'aria-label': name });
+    const maybeLater = await screen.findByRole('button', { name: 'Maybe later' });
+    // Named by the view it shows, before and after the answer.
+    expect(screen.getByTestId('impression-overlay').props).toMatchObject(dialogNamed('Would you be interested in a guided tour?'));
+    fireEvent.press(maybeLater);
+    expect(screen.getByTestId('impression-overlay').props).toMatchObject(dialogNamed('Sorry, this feature is not yet available.'));
     await settle();
     expect(screen.getByText('Sorry, this feature is not yet available.')).toBeOnTheScreen();
     expect(screen.getByText(/^If you have questions, please call \S+.* to speak to an identity theft specialist\.$/)).toBeOnTheScreen();

@@ -29,6 +29,7 @@ export function SimpleOverlayContent({ title, description, picture, onReadTips, 
         <ZfButton label={texts.impressionDismiss} config={ZfButtonConfig.tertiary} onPressed={onDismiss} />
       </View>
     </>,
+    title,
   );
 }
 

@@ -62,6 +62,7 @@ export function SurvyeOverlayContent(props: SurvyeOverlayContentProps) {
           )}
         </View>
       </>,
+      props.postAnswerTitle,
     );
   }
 
@@ -89,6 +90,7 @@ export function SurvyeOverlayContent(props: SurvyeOverlayContentProps) {
         />
       </View>
     </>,
+    props.title,
   );
 }
 

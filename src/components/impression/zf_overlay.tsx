@@ -9,19 +9,21 @@ import { TypeSize, TypeVariant } from '@/products_zephra/src/theme/type_enums';
 import { withOpacity, ZfColors } from '@/products_zephra/src/theme/zf_colors';
 import { ZfCard } from '@/products_zephra/src/widgets/zf_card';
 import type { ZfImageFit } from '@/products_zephra/src/widgets/zf_image';
+import { ZfModalScope } from '@/products_zephra/src/widgets/zf_modal';
 import { ZfText } from '@/products_zephra/src/widgets/zf_text';
 
 const MAX_WIDTH = 550;
 const MAX_HEIGHT = 800;
 const SCREEN_MARGIN = 20;
 
-// The full-screen scrim takes every touch, so nothing beneath it (web views included) gets one.
-function Container({ child }: { child: ReactNode }) {
+// The full-screen scrim takes every touch, so nothing beneath it (web views included) gets one. No
+// Escape: every way out records an answer, so the member closes it with its own buttons.
+function Container({ child, label }: { child: ReactNode; label: string }) {
   const { height } = useWindowDimensions();
   // Never taller than the window, so the content scrolls instead of running off the screen.
   const maxHeight = Math.max(0, Math.min(MAX_HEIGHT, height - 2 * SCREEN_MARGIN));
   return (
-    <View style={styles.scrim} testID="impression-overlay" accessibilityViewIsModal aria-modal>
+    <ZfModalScope label={label} style={styles.scrim} testID="impression-overlay">
       <SafeAreaView style={styles.safe}>
         <View style={styles.box}>
           <View style={styles.card}>
@@ -36,7 +38,7 @@ function Container({ child }: { child: ReactNode }) {
           </View>
         </View>
       </SafeAreaView>
-    </View>
+    </ZfModalScope>
   );
 }
 
@@ -70,7 +72,8 @@ function Picture({ asset, fit }: { asset: Asset; fit: ZfImageFit }) {
 
 /** The frame parts the overlay contents share. */
 export const ZfOverlay = {
-  container: (child: ReactNode) => <Container child={child} />,
+  /** `label` names the overlay for assistive technology: the title it shows. */
+  container: (child: ReactNode, label: string) => <Container child={child} label={label} />,
   titleAndDescription: (description: string, title: string) => <TitleAndDescription title={title} description={description} />,
   closeButton: (onTap: () => void) => <CloseButton onTap={onTap} />,
   picture: (asset: Asset, fit: ZfImageFit) => <Picture asset={asset} fit={fit} />,

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
@@ -26,13 +26,117 @@ export interface ZfModalProps {
   readonly testID?: string;
 }
 
-// The open modals, latest last: Escape closes the top one only.
-const openModals: object[] = [];
+// The open modal scopes, latest last: Escape and the Tab trap act on the top one only.
+const openScopes: object[] = [];
+
+const TAB_STOPS = 'a[href], button, input, select, textarea, iframe, [tabindex]';
+
+/** The elements inside `root` that Tab reaches, in document order. */
+function tabStops(root: HTMLElement): HTMLElement[] {
+  return [...root.querySelectorAll<HTMLElement>(TAB_STOPS)].filter(
+    (element) =>
+      element.tabIndex >= 0 &&
+      !(element as HTMLElement & { disabled?: boolean }).disabled &&
+      element.closest('[aria-hidden="true"], [inert]') === null &&
+      element.getClientRects().length > 0,
+  );
+}
+
+/** Whether `node` lies in a layer drawn above `root` (a menu or tooltip opened from inside it). */
+function inLayerAbove(root: HTMLElement, node: Node): boolean {
+  return !root.contains(node) && (root.compareDocumentPosition(node) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
+}
+
+export interface ZfModalScopeProps {
+  readonly children: ReactNode;
+  /** Its name for assistive technology, usually its title. */
+  readonly label?: string;
+  /** A confirmation that asks the member to answer. */
+  readonly alert?: boolean;
+  /** What Escape does; without it Escape leaves the dialog open. */
+  readonly onEscape?: () => void;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+}
 
 /**
- * The kit's modal: a scrim, a frame and focus management. On the web the focus moves into the
- * dialog when it opens and back to where it was when it closes.
+ * A modal dialog for assistive technology and the keyboard: named by its label; on the web the focus
+ * moves into it when it is drawn, Tab and Shift+Tab wrap inside it, and the focus goes back to where
+ * it was when it closes. Layers drawn above it (menus, tooltips, later dialogs) keep their own focus.
  */
+export function ZfModalScope({ children, label, alert = false, onEscape, style, testID }: ZfModalScopeProps) {
+  const scope = useRef<View>(null);
+  const escape = useRef(onEscape);
+  // Taken while drawing, before a field inside can take the focus on mounting.
+  const [opener] = useState(() =>
+    Platform.OS === 'web' && typeof document !== 'undefined' && document.activeElement instanceof HTMLElement ? document.activeElement : null,
+  );
+  useEffect(() => {
+    escape.current = onEscape;
+  });
+  useEffect(() => {
+    const token = {};
+    openScopes.push(token);
+    const close = () => void openScopes.splice(openScopes.indexOf(token), 1);
+    const root = scope.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || typeof document === 'undefined' || !(root instanceof HTMLElement)) return close;
+    const onTop = () => openScopes[openScopes.length - 1] === token;
+    if (!root.contains(document.activeElement)) root.focus();
+
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (!onTop() || event.defaultPrevented) return;
+      const target = event.target instanceof Node ? event.target : null;
+      if (target !== null && inLayerAbove(root, target)) return;
+      if (event.key === 'Escape') {
+        if (escape.current === undefined) return;
+        event.preventDefault();
+        escape.current();
+        return;
+      }
+      if (event.key !== 'Tab') return;
+      const stops = tabStops(root);
+      const first = stops[0];
+      const last = stops[stops.length - 1];
+      const active = document.activeElement;
+      const inside = active !== null && active !== root && root.contains(active);
+      let next: HTMLElement | undefined;
+      if (first === undefined || last === undefined) next = root;
+      else if (!inside) next = event.shiftKey ? last : first;
+      else if (event.shiftKey && active === first) next = last;
+      else if (!event.shiftKey && active === last) next = first;
+      if (next === undefined) return;
+      event.preventDefault();
+      next.focus();
+    };
+    // Focus that lands behind the dialog (a field mounting there, a screen reader's cursor) comes back.
+    const onFocusIn = (event: FocusEvent) => {
+      if (!onTop() || !(event.target instanceof Node)) return;
+      if (root.contains(event.target) || inLayerAbove(root, event.target)) return;
+      (tabStops(root)[0] ?? root).focus();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    document.addEventListener('focusin', onFocusIn);
+    return () => {
+      document.removeEventListener('keydown', onKeyDown);
+      document.removeEventListener('focusin', onFocusIn);
+      const wasOnTop = onTop();
+      close();
+      if (wasOnTop && opener?.isConnected) opener.focus();
+    };
+  }, [opener]);
+  return (
+    <View
+      ref={scope}
+      role={alert ? 'alertdialog' : 'dialog'}
+      aria-modal
+      accessibilityViewIsModal
+      aria-label={label} tabIndex={-1} style={[styles.scope, style]} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+/** The kit's modal: a scrim, a frame and a `ZfModalScope`. */
 export function ZfModal({
   children,
   onDismiss,
@@ -46,35 +150,6 @@ export function ZfModal({
   frame,
   testID,
 }: ZfModalProps) {
-  const dialog = useRef<View>(null);
-  const dismiss = useRef(onDismiss);
-  useEffect(() => {
-    dismiss.current = onDismiss;
-  });
-  const backCloses = useRef(backDismissible);
-  useEffect(() => {
-    backCloses.current = backDismissible;
-  });
-  useEffect(() => {
-    const token = {};
-    openModals.push(token);
-    if (Platform.OS !== 'web' || typeof document === 'undefined') {
-      return () => void openModals.splice(openModals.indexOf(token), 1);
-    }
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    (dialog.current as unknown as HTMLElement | null)?.focus?.();
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || openModals[openModals.length - 1] !== token || !backCloses.current) return;
-      event.preventDefault();
-      dismiss.current();
-    };
-    document.addEventListener('keydown', onKey);
-    return () => {
-      document.removeEventListener('keydown', onKey);
-      openModals.splice(openModals.indexOf(token), 1);
-      if (opener?.isConnected) opener.focus();
-    };
-  }, []);
   return (
     <Portal>
       <Modal
@@ -87,23 +162,18 @@ export function ZfModal({
         style={placement}
         contentContainerStyle={frame}
       >
-        <View
-          ref={dialog}
-          role={alert ? 'alertdialog' : 'dialog'}
-          aria-modal
-          aria-label={label}
-          tabIndex={-1}
-          style={fullScreen ? styles.fill : styles.shrink}
-        >
+        {/* Drawn inside the portal, so the scope mounts (and takes the focus) once the dialog is in the page. */}
+        <ZfModalScope label={label} alert={alert} onEscape={backDismissible ? onDismiss : undefined} style={fullScreen ? styles.fill : styles.shrink}>
           {fullScreen ? <View style={styles.fill}>{children}</View> : children}
           {fullScreen ? <ZfSnackbarSlot /> : null}
-        </View>
+        </ZfModalScope>
       </Modal>
     </Portal>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, outlineWidth: 0 },
-  shrink: { flexShrink: 1, outlineWidth: 0 },
+  scope: { outlineWidth: 0 },
+  fill: { flex: 1 },
+  shrink: { flexShrink: 1 },
 });

@@ -6,10 +6,11 @@ import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 
 import '@/components/assets';
+import { useDocumentLanguageAndTitle } from '@/components/document_title';
 import { OverlayLoaderHost } from '@/components/overlay_loader';
 import { UpsellDialogHost } from '@/features/security/sub_pages/show_upsell_feature';
 import { AppStateWidget } from '@/context/app_container';
-import { startKorvaneState, useWindowSizeReport } from '@/context/korvane_state';
+import { startKorvaneState, useAppLocalizations, useWindowSizeReport } from '@/context/korvane_state';
 import { createRequestState } from '@/context/request_state';
 import { analytics } from '@/firebase/analytics';
 import { reportNonFatal, setupCrashlytics } from '@/firebase/crashlytics';
@@ -99,15 +100,18 @@ function useScreenViews(): void {
   }, [pathname]);
 }
 
-/** Pages change without transitions; the window title is the edition's name. */
+const applicationName = () => FlavorData.applicationName ?? 'Korvane';
+
+/** Pages change without transitions; the window title is the edition's name until a page names itself. */
 export function pageOptions() {
-  return { headerShown: false, animation: 'none', title: FlavorData.applicationName ?? 'Korvane' } as const;
+  return { headerShown: false, animation: 'none', title: applicationName() } as const;
 }
 
 /** The root component: the app's language, the root state and the router-driven app. */
 export function Korvane() {
   useState(startKorvaneState);
   useScreenViews();
+  useDocumentLanguageAndTitle(useAppLocalizations(), applicationName());
   const started = useStore(startUp, (state) => state.done);
   const largeText = usesLargeText(useWindowSizeReport()?.width);
   const zfTheme = useMemo(() => theme(largeText), [largeText]);

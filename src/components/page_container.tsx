@@ -15,6 +15,7 @@ import { pop } from '@/router/navigation';
 
 import type { Asset } from './assets';
 import { BrandGradient } from './brand_gradient';
+import { usePageTitle } from './document_title';
 import { PageHeader, type HeaderIcon } from './page_header';
 import { CONTENT_MAX_WIDTH, isWideWindow } from './page_widths';
 
@@ -107,6 +108,7 @@ export function PageContainer({
   const ownScroll = useRef<ScrollView | null>(null);
   const scroll = scrollController ?? ownScroll;
   useFailedRequestSnackbar();
+  usePageTitle(title);
   useEffect(() => {
     if (systemOverlayStyle !== undefined) setStatusBarStyle(systemOverlayStyle);
   });

@@ -20,6 +20,9 @@ export interface AppLocalizations {
   readonly loginEmailLabel: string;
   readonly loginEmailRequired: string;
   readonly loginPasswordLabel: string;
+  /** The password field's button, named by what a press does. */
+  readonly loginShowPassword: string;
+  readonly loginHidePassword: string;
   readonly loginPasswordRequired: string;
   readonly loginKeepMeSignedIn: string;
   readonly loginEnableBiometric: string;

@@ -15,6 +15,8 @@ export const AppLocalizationsEn: AppLocalizations = {
   loginEmailLabel: 'Email address',
   loginEmailRequired: 'Email is required',
   loginPasswordLabel: 'Password',
+  loginShowPassword: 'Show password',
+  loginHidePassword: 'Hide password',
   loginPasswordRequired: 'Password is required',
   loginKeepMeSignedIn: 'Keep me signed in',
   loginEnableBiometric: 'Enable biometric authentication?',

@@ -15,6 +15,8 @@ export const AppLocalizationsEs: AppLocalizations = {
   loginEmailLabel: 'Dirección de correo electrónico',
   loginEmailRequired: 'Correo electronico es requerido',
   loginPasswordLabel: 'Contraseña',
+  loginShowPassword: 'Mostrar contraseña',
+  loginHidePassword: 'Ocultar contraseña',
   loginPasswordRequired: 'Se requiere contraseña',
   loginKeepMeSignedIn: 'Mantener mi sesión abierta',
   loginEnableBiometric: '¿Desea habilitar la autenticación biométrica?',

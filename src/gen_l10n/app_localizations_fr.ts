@@ -15,6 +15,8 @@ export const AppLocalizationsFr: AppLocalizations = {
   loginEmailLabel: 'Adresse e-mail',
   loginEmailRequired: "L'e-mail est requis",
   loginPasswordLabel: 'Mot de passe',
+  loginShowPassword: 'Afficher le mot de passe',
+  loginHidePassword: 'Masquer le mot de passe',
   loginPasswordRequired: 'Mot de passe requis',
   loginKeepMeSignedIn: 'Rester connecté',
   loginEnableBiometric: 'Activer l’authentification biométrique?',

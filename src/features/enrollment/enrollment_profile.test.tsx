@@ -148,6 +148,17 @@ describe('first step', () => {
     expect(await screen.findByText('Date of Birth')).toBeOnTheScreen();
   });
 
+  it('takes Enter in a field as "Next": a refused ZIP code stays on step one, a good one moves on', async () => {
+    signedIn();
+    renderKit(<EnrollmentProfile />);
+    type('ZIP Code', '7870');
+    fireEvent(field('ZIP Code'), 'submitEditing');
+    expect(screen.getByText('Please enter a 5 digit ZIP code')).toBeOnTheScreen();
+    type('ZIP Code', '78702');
+    fireEvent(field('ZIP Code'), 'submitEditing');
+    expect(await screen.findByText('Date of Birth')).toBeOnTheScreen();
+  });
+
   it('names every missing field, and text of spaces counts as missing', () => {
     renderKit(<EnrollmentProfile />);
     type('First name', '   ');
@@ -244,6 +255,22 @@ describe('submission', () => {
     expect(screen.getByRole('button', { name: 'Next' })).toBeDisabled();
     expect(keptRequestLog.lines).not.toHaveLength(0);
     expect(JSON.stringify(keptRequestLog.lines)).not.toContain('123456789');
+  });
+
+  it('sends once on Enter in a number box, however often Enter is pressed while it is sent', async () => {
+    signedIn();
+    transport().json(200, arrayStateJson({ version: 3 }));
+    transport().json(200, status);
+    transport().json(200, codes);
+    await toStep2();
+    typeSsn('12345678');
+    fireEvent(field(SSN_BOXES[2]!), 'submitEditing');
+    expect(transport().requests).toEqual([]);
+    typeSsn('123456789');
+    fireEvent(field(SSN_BOXES[2]!), 'submitEditing');
+    fireEvent(field(SSN_BOXES[0]!), 'submitEditing');
+    await waitFor(() => expect(appState().enrollmentInfo?.hasFullSSN).toBe(true));
+    expect(transport().requests.filter((r) => r.url.endsWith('/provision'))).toHaveLength(1);
   });
 
   it('sends a household member’s profile on the owner’s state, quoting its version', async () => {

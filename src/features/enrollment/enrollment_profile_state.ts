@@ -147,6 +147,8 @@ export function useEnrollmentProfileState(): EnrollmentProfileState {
     submitting,
     stepKey,
     goToNextStep: (next) => {
+      // The barrier stops taps, not the keyboard's Enter.
+      if (submitting) return;
       const { socialSecurityNumber: _number, ...kept } = next;
       setFormData(kept);
       if (step === EnrollmentStep.dateOfBirth) void submitData(next);

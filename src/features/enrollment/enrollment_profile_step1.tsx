@@ -34,6 +34,7 @@ export function Step1Form(props: Step1FormProps) {
         hint={hint}
         type={type}
         controller={{ text: values[field], setText: (next) => state.set(field, next) }}
+        onSubmitted={state.onNext}
       />
       <FieldMessage text={errors[field]} />
     </View>

@@ -44,7 +44,7 @@ export function Step2Form(props: Step2FormProps) {
       </View>
       <FieldMessage text={errors.date} />
       <View style={styles.ssn}>
-        <SsnInput onChanged={state.setSsn} />
+        <SsnInput onChanged={state.setSsn} onSubmitted={state.ssnComplete ? state.onNext : undefined} />
       </View>
       <View style={styles.buttons}>
         <ZfButton label={texts.profileNext} config={ZfButtonConfig.primary} disabled={!state.ssnComplete} onPressed={state.onNext} />

@@ -111,6 +111,26 @@ describe('SsnForm', () => {
     expect(continueButton()).toBeEnabled();
   });
 
+  it('sends a complete number on Enter in a box, once however often Enter is pressed; eight digits send nothing', async () => {
+    appState().setAuthToken(tokenFor(OWNER));
+    appState().setEnrollmentInfo(ArrayEnrollmentInfo.lookedUp({ isAuthenticated: false, hasFullSSN: false }, state({ version: 7 }), codes));
+    let answer: (updated: ArrayState) => void = () => undefined;
+    jest.mocked(updateArrayStateSSN).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    jest.mocked(fetchEligibleProductCodes).mockResolvedValue(codes);
+    jest.mocked(fetchEnrollmentStatus).mockResolvedValue({ isAuthenticated: false, hasFullSSN: true });
+    renderKit(<SsnForm />);
+    typeNumber('12345678');
+    fireEvent(box(THIRD), 'submitEditing');
+    expect(updateArrayStateSSN).not.toHaveBeenCalled();
+
+    type(THIRD, '6789');
+    fireEvent(box(THIRD), 'submitEditing');
+    fireEvent(box(FIRST), 'submitEditing');
+    answer(state({ version: 8 }));
+    await waitFor(() => expect(appState().enrollmentInfo?.hasFullSSN).toBe(true));
+    expect(jest.mocked(updateArrayStateSSN).mock.calls).toEqual([[tokenFor(OWNER), OWNER, 'arr-1', '123456789', 7]]);
+  });
+
   it('sends the number for the member on the owner\'s state, stores the new record and keeps no digit', async () => {
     const sent = state({ version: 7 });
     const updated = state({ version: 8 });

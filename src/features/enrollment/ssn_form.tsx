@@ -67,7 +67,7 @@ export function SsnForm() {
         <ZfText text={texts.ssnFormTitle} variant={TypeVariant.headline} size={TypeSize.medium} />
         <ZfText text={texts.ssnFormBody} variant={TypeVariant.body} size={TypeSize.medium} />
         <View style={styles.narrow}>
-          <SsnInput key={inputKey} onChanged={setSsn} />
+          <SsnInput key={inputKey} onChanged={setSsn} onSubmitted={ssn?.length === SSN_LENGTH && !submitting ? () => void submitData() : undefined} />
         </View>
         <View style={styles.narrow}>
           <ZfButton

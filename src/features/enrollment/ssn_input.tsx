@@ -6,12 +6,15 @@ import { useZfTheme } from '@/products_zephra/src/theme/get_zf_extension';
 import { TypeSize, TypeVariant } from '@/products_zephra/src/theme/type_enums';
 import { ZfColors } from '@/products_zephra/src/theme/zf_colors';
 import { showZfDialog } from '@/products_zephra/src/widgets/zf_dialog';
+import { submitOnEnter } from '@/products_zephra/src/widgets/zf_input';
 import { ZfPaperIcon } from '@/products_zephra/src/widgets/zf_paper_icon';
 import { ZfText } from '@/products_zephra/src/widgets/zf_text';
 
 export interface SsnInputProps {
   /** Called on every change of a box with the three boxes' digits joined. */
   readonly onChanged: (digits: string) => void;
+  /** Enter in a box: the form's submission. */
+  readonly onSubmitted?: () => void;
 }
 
 const LENGTHS = [3, 2, 4] as const;
@@ -31,7 +34,7 @@ function maskProps(hidden: boolean): Pick<TextInputProps, 'secureTextEntry' | 's
 }
 
 /** The Social Security number in boxes of 3, 2 and 4 digits; the first five can be hidden. */
-export function SsnInput({ onChanged }: SsnInputProps) {
+export function SsnInput({ onChanged, onSubmitted }: SsnInputProps) {
   const texts = useAppLocalizations();
   const { fonts } = useZfTheme();
   const [boxes, setBoxes] = useState<readonly [string, string, string]>(['', '', '']);
@@ -79,6 +82,7 @@ export function SsnInput({ onChanged }: SsnInputProps) {
           spellCheck={false}
           autoCapitalize="none"
           secureTextEntry={mask.secureTextEntry}
+          {...submitOnEnter(onSubmitted)}
           style={[fonts.bodyLarge, styles.box, mask.style]}
         />
       </View>

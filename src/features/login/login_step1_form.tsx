@@ -33,13 +33,14 @@ export function LoginStep1Form(props: LoginStep1FormProps) {
           keyboardType="email-address"
           autoComplete="email"
           textContentType="emailAddress"
+          onSubmitEditing={() => void state.onContinue()}
         />
         <LoginTextField
           label={texts.loginPasswordLabel}
           value={state.password}
           onChangeText={state.setPassword}
           error={state.passwordError}
-          autoComplete="password"
+          autoComplete="current-password"
           textContentType="password"
           hidden={state.passwordHidden}
           onToggleHidden={state.togglePasswordHidden}
@@ -86,7 +87,8 @@ export function LoginStep1Form(props: LoginStep1FormProps) {
 
 function ChoiceRow({ label, value, onToggle, icon }: { label: string; value: boolean; onToggle: () => void; icon?: string }) {
   return (
-    <Pressable onPress={onToggle} style={styles.row} accessible={false}>
+    // The box is the row's one Tab stop and its name; the row only widens what a tap reaches.
+    <Pressable onPress={onToggle} style={styles.row} accessible={false} tabIndex={-1}>
       <ZfCheckbox value={value} onChanged={onToggle} shape={ZfShape.filled} accessibilityLabel={label} />
       <View style={styles.rowText}>
         <ZfText text={label} variant={TypeVariant.body} size={TypeSize.medium} />

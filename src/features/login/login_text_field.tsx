@@ -2,7 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { buildInputDecoration } from '@/components/input_decoration';
+import { useAppLocalizations } from '@/context/korvane_state';
 import { ZfColors } from '@/products_zephra/src/theme/zf_colors';
+import { submitOnEnter } from '@/products_zephra/src/widgets/zf_input';
 
 export interface LoginTextFieldProps {
   readonly label: string;
@@ -13,7 +15,7 @@ export interface LoginTextFieldProps {
   readonly autoFocus?: boolean;
   readonly keyboardType?: TextInputProps['keyboardType'];
   /** What the platform's autofill offers for the field. */
-  readonly autoComplete: 'email' | 'password' | 'one-time-code';
+  readonly autoComplete: 'email' | 'current-password' | 'one-time-code';
   readonly textContentType: TextInputProps['textContentType'];
   readonly hidden?: boolean;
   /** A password field's show/hide button. */
@@ -35,6 +37,7 @@ export function LoginTextField({
   onToggleHidden,
   onSubmitEditing,
 }: LoginTextFieldProps) {
+  const texts = useAppLocalizations();
   const decoration = buildInputDecoration(label);
   return (
     <View>
@@ -62,13 +65,13 @@ export function LoginTextField({
           autoCorrect={false}
           spellCheck={false}
           secureTextEntry={hidden}
-          onSubmitEditing={onSubmitEditing}
+          {...submitOnEnter(onSubmitEditing)}
           style={[decoration.floatingLabelStyle, decoration.contentPadding, styles.input]}
         />
         {onToggleHidden === undefined ? null : (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={hidden ? 'visibility off' : 'visibility'}
+            accessibilityLabel={hidden ? texts.loginShowPassword : texts.loginHidePassword}
             onPress={onToggleHidden}
             hitSlop={8}
             style={styles.suffix}

@@ -89,6 +89,20 @@ describe('the password step', () => {
     expect(transport().requests).toEqual([]);
   });
 
+  it('offers the e-mail address and the current password to password managers, and Enter in either signs in', async () => {
+    transport().json(200, signedIn);
+    await openLogin();
+    expect([screen.getByLabelText('Email address').props.autoComplete, screen.getByLabelText('Password').props.autoComplete]).toEqual([
+      'email',
+      'current-password',
+    ]);
+    fillIn('me@x.test', 'pw');
+    await act(async () => {
+      fireEvent(screen.getByLabelText('Email address'), 'submitEditing');
+    });
+    expect(await screen.findByText('page home')).toBeOnTheScreen();
+  });
+
   it('offers the biometric choice only on a device with enrolled biometrics', async () => {
     await openLogin();
     expect(screen.queryByRole('checkbox', { name: 'Enable biometric authentication?' })).toBeNull();
@@ -333,5 +347,20 @@ describe('the language', () => {
     await act(async () => Korvane.of().changeLocale({ languageCode: 'fr', countryCode: 'CA' }));
     expect(screen.getByText('Se connecter')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Continuer' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['en', 'Show password', 'Hide password'],
+    ['es', 'Mostrar contraseña', 'Ocultar contraseña'],
+    ['fr', 'Afficher le mot de passe', 'Masquer le mot de passe'],
+  ])('in %s names the password button by what a press does', async (languageCode, show, hide) => {
+    await openLogin();
+    await act(async () => Korvane.of().changeLocale({ languageCode }));
+    const password = () => screen.getByLabelText(languageCode === 'en' ? 'Password' : /^(Contraseña|Mot de passe)$/);
+    expect(password().props.secureTextEntry).toBe(true);
+    await press(screen.getByRole('button', { name: show }));
+    expect(password().props.secureTextEntry).toBe(false);
+    await press(screen.getByRole('button', { name: hide }));
+    expect(password().props.secureTextEntry).toBe(true);
   });
 });

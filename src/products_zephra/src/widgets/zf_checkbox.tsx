@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useZfExtension } from '../theme/get_zf_extension';
 import { kitEnumText } from '../theme/kit_enum';
@@ -26,6 +26,24 @@ export function zfCheckboxLook(value: boolean, shape: ZfShape, brand: string, di
   return { fill: ZfColors.white, tick: brand, borderColor: brand, borderWidth: 2 };
 }
 
+interface KeyDown {
+  readonly key: string;
+  readonly repeat?: boolean;
+  preventDefault(): void;
+}
+
+// The web build presses only buttons with Space; a checkbox toggles with it too, without scrolling the page.
+function spaceToggles(toggle: () => void): object {
+  if (Platform.OS !== 'web') return {};
+  return {
+    onKeyDown: (event: KeyDown) => {
+      if (event.key !== ' ') return;
+      event.preventDefault();
+      if (!event.repeat) toggle();
+    },
+  };
+}
+
 export function ZfCheckbox({ value, onChanged, shape, accessibilityLabel }: ZfCheckboxProps) {
   const { primary } = useZfExtension();
   const disabled = onChanged === undefined;
@@ -40,6 +58,7 @@ export function ZfCheckbox({ value, onChanged, shape, accessibilityLabel }: ZfCh
       aria-disabled={disabled}
       disabled={disabled}
       onPress={() => onChanged?.(!value)}
+      {...spaceToggles(() => onChanged?.(!value))}
       hitSlop={12}
       style={styles.target}
     >

@@ -82,6 +82,13 @@ export interface ZfInputProps {
   controller?: ZfTextController;
   keyboardType?: KeyboardTypeOptions;
   textCapitalization?: ZfCapitalization;
+  /** Enter in a one-line field: the form's submission. The field keeps the focus. */
+  onSubmitted?: () => void;
+}
+
+/** A one-line field's Enter: the form's submission, the focus staying in the field (the web build reads the older spelling). */
+export function submitOnEnter(onSubmitted: (() => void) | undefined): TextInputProps {
+  return onSubmitted === undefined ? {} : { onSubmitEditing: onSubmitted, submitBehavior: 'submit', blurOnSubmit: false };
 }
 
 const LINE_HEIGHT = 22;
@@ -99,6 +106,7 @@ export function ZfInput({
   controller,
   keyboardType,
   textCapitalization,
+  onSubmitted,
 }: ZfInputProps) {
   const { fonts } = useTheme();
   const field = useRef<TextInput>(null);
@@ -139,6 +147,7 @@ export function ZfInput({
               spellCheck={traits.autocorrect}
               multiline={traits.lines > 1}
               numberOfLines={traits.lines}
+              {...submitOnEnter(traits.lines === 1 ? onSubmitted : undefined)}
               editable={!readOnly}
               focusable={!readOnly}
               aria-disabled={readOnly}

@@ -49,7 +49,7 @@ test.describe('dialogs by keyboard', () => {
     await expect(page).toHaveURL(/\/account$/);
   });
 
-  test('the survey overlay takes the focus and keeps Tab inside; only its own buttons close it', async ({ page }) => {
+  test('the survey overlay takes the focus and keeps Tab inside, also on its thanks view; only its own buttons close it', async ({ page }) => {
     const answers: string[] = [];
     page.on('request', (request) => {
       if (request.url().endsWith('/addImpression')) answers.push(request.url());
@@ -66,6 +66,14 @@ test.describe('dialogs by keyboard', () => {
     await page.keyboard.press('Escape');
     await expect(overlay).toBeVisible();
     expect(answers).toEqual([]);
+
+    // The pressed button goes with the question; the focus stays in the overlay.
+    await page.keyboard.press('Enter');
+    const thanks = page.getByRole('dialog', { name: 'Sorry, this feature is not yet available.' });
+    await expect(thanks).toBeVisible();
+    expect((await focused(page)).inDialog).toBe(true);
+    expect(await walk(page, 'Tab', 3)).toEqual(inside(['Close', 'Done', 'Close']));
+    await expect.poll(() => answers.length).toBe(1);
   });
 });
 

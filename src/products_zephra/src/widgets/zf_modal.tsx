@@ -114,9 +114,15 @@ export function ZfModalScope({ children, label, alert = false, onEscape, style, 
       if (root.contains(event.target) || inLayerAbove(root, event.target)) return;
       (tabStops(root)[0] ?? root).focus();
     };
+    // A focused control that goes away (a view replaced by the next) leaves the focus in the dialog.
+    const keepFocus = new MutationObserver(() => {
+      if (onTop() && (document.activeElement === null || document.activeElement === document.body)) root.focus();
+    });
+    keepFocus.observe(root, { childList: true, subtree: true });
     document.addEventListener('keydown', onKeyDown);
     document.addEventListener('focusin', onFocusIn);
     return () => {
+      keepFocus.disconnect();
       document.removeEventListener('keydown', onKeyDown);
       document.removeEventListener('focusin', onFocusIn);
       const wasOnTop = onTop();
@@ -130,7 +136,11 @@ export function ZfModalScope({ children, label, alert = false, onEscape, style, 
       role={alert ? 'alertdialog' : 'dialog'}
       aria-modal
       accessibilityViewIsModal
-      aria-label={label} tabIndex={-1} style={[styles.scope, style]} testID={testID}>
+      aria-label={label}
+      tabIndex={-1}
+      style={[styles.scope, style]}
+      testID={testID}
+    >
       {children}
     </View>
   );

@@ -1,9 +1,10 @@
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppLocalizations } from '@/context/korvane_state';
+import { Korvane, useAppLocalizations } from '@/context/korvane_state';
 import { ASYNC_ERROR_REASON, reportNonFatal } from '@/firebase/crashlytics';
 import { FlavorData } from '@/flavors';
+import { appLocalizationsFor } from '@/gen_l10n/app_localizations';
 import type { JsonValue } from '@/models/json';
 import { launcher, LaunchTarget } from '@/platform/launcher';
 import { TypeSize, TypeVariant } from '@/products_zephra/src/theme/type_enums';
@@ -49,7 +50,8 @@ let dialogShown = false;
 export function _upgradeDialog(): void {
   if (dialogShown) return;
   dialogShown = true;
-  showZfDialog(() => <UpgradeDialogContent />, { barrierDismissible: false }).catch(() => {
+  const label = appLocalizationsFor(Korvane.of().locale.languageCode).upgradeTitle(FlavorData.applicationName ?? '');
+  showZfDialog(() => <UpgradeDialogContent />, { barrierDismissible: false, label }).catch(() => {
     dialogShown = false;
   });
 }

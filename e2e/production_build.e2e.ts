@@ -15,8 +15,8 @@ test.describe('a production-flavour export', () => {
       if (url.origin !== origin && url.protocol !== 'https:' && url.protocol !== 'data:') plain.push(request.url());
     });
     await page.goto('/');
-    await expect(page).toHaveTitle('Tessmark');
     await expect(page).toHaveURL(/\/login$/);
+    await expect(page).toHaveTitle('Sign in – Tessmark');
     await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
     await expect(page.getByLabel('Email address')).toBeVisible();
     expect(plain).toEqual([]);

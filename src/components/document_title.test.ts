@@ -16,7 +16,8 @@ describe('documentTitle', () => {
     ['a page kept under the one pushed over it is named again once that is popped', '/account', [account, help], 'Account – Korvane'],
     ['a page without a frame title takes the one of its location', '/', [page('h', '/', '')], 'Home – Korvane'],
     ['an enrollment page without a frame is named by the road', '/start', [account], 'Verify your identity – Korvane'],
-    ['a location nothing names shows the edition alone', '/settings_webview', [account], 'Korvane'],
+    ['the account web page is named by its frame', '/settings_webview', [account], 'Manage your account – Korvane'],
+    ['a location nothing names shows the edition alone', '/no-such-page', [account], 'Korvane'],
   ])('%s', (_case, path, entries, expected) => {
     expect(documentTitle(path, entries, en, 'Korvane')).toBe(expected);
   });

@@ -51,6 +51,8 @@ function titleWithoutFrame(path: string, texts: AppLocalizations): string {
       return texts.alertSettingsSexOffenderMonitoring;
     case '/logout':
       return texts.accountSignOut;
+    case '/settings_webview':
+      return texts.accountManageAccount;
     default:
       return '';
   }

@@ -170,7 +170,8 @@ export function ZfModal({
         overlayAccessibilityLabel={barrierLabel}
         testID={testID}
         style={placement}
-        contentContainerStyle={frame}
+        // The toolkit draws its content container as a raised surface: only the dialog's own surface is raised.
+        contentContainerStyle={[styles.flat, frame]}
       >
         {/* Drawn inside the portal, so the scope mounts (and takes the focus) once the dialog is in the page. */}
         <ZfModalScope label={label} alert={alert} onEscape={backDismissible ? onDismiss : undefined} style={fullScreen ? styles.fill : styles.shrink}>
@@ -184,6 +185,7 @@ export function ZfModal({
 
 const styles = StyleSheet.create({
   scope: { outlineWidth: 0 },
+  flat: { shadowOpacity: 0, elevation: 0 },
   fill: { flex: 1 },
   shrink: { flexShrink: 1 },
 });

@@ -6,7 +6,7 @@ import { reputationFixtures } from '../fixtures/partner_tool_members';
 import { HttpError, json } from '../http_io';
 import { memberRecord } from '../store';
 
-import { changeablePlan, hostOf, isIntOrNull, nameState, namedState, requireEntitlementVersion, type Json } from './partner_records';
+import { currentPlan, hostOf, isIntOrNull, nameState, namedState, type Json } from './partner_records';
 
 const P = '/v1/identities/:sub/brandYourselfStates';
 const CREATED = '2025-03-14T09:30:00.000Z';
@@ -51,8 +51,7 @@ export const brandYourselfStatesRoutes: Route[] = [
   route('POST', `${P}/provision`, (request) => {
     const member = requireOwnIdentity(request);
     const body = requireObject(parseJsonBody(request), { entitlementId: isText, entitlementVersion: isIntOrNull });
-    const plan = changeablePlan(member, body.entitlementId);
-    requireEntitlementVersion(plan, body.entitlementVersion);
+    const plan = currentPlan(member, body.entitlementId, body.entitlementVersion);
     const record = stateOf(member.sub);
     if (record.state !== null || namedState(plan, STATE_KEY) !== undefined) throw new HttpError(409, 'this member already has a reputation state');
     const state = newState(`by-${member.sub.slice(0, 8)}`, member.sub, new Date().toISOString());

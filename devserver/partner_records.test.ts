@@ -1,5 +1,5 @@
 /** @jest-environment ./jest/http-env.js */
-import { DEMO_PASSWORD } from './fixtures/members';
+import { DEMO_PASSWORD, PARTNER_SUB } from './fixtures/members';
 import { TREND_NEW_SUB } from './fixtures/partner_tool_members';
 
 import { startLocalBackEnd } from '@/testing/local_back_end';
@@ -17,8 +17,8 @@ async function call(method: string, path: string, body: unknown, auth: Record<st
   return { status: response.status, body: await response.text() };
 }
 
-async function signIn(): Promise<Record<string, string>> {
-  const { body } = await call('POST', '/login/v1/tokens/password', { username: 'trend-new@korvane.test', password: DEMO_PASSWORD, realm: 'User', mobile: true, persist: false }, {});
+async function signIn(username = 'trend-new@korvane.test'): Promise<Record<string, string>> {
+  const { body } = await call('POST', '/login/v1/tokens/password', { username, password: DEMO_PASSWORD, realm: 'User', mobile: true, persist: false }, {});
   return { Authorization: `sso-jwt ${(JSON.parse(body) as { accessToken: string }).accessToken}` };
 }
 
@@ -44,5 +44,27 @@ describe('provisioning against the plan as it is now', () => {
     expect((await call('POST', partner, { entitlementId: PLAN, entitlementVersion: before }, auth)).status).toBe(409);
     const provisioned = await call('POST', partner, { entitlementId: PLAN, entitlementVersion: after }, auth);
     expect([provisioned.status, (JSON.parse(provisioned.body) as { id: string }).id]).toEqual([200, 'arr-5401']);
+  });
+});
+
+describe('the partner edition’s demo member', () => {
+  it('has every partner record its plan names, as the product edition’s demo member has', async () => {
+    const auth = await signIn('larkspan@korvane.test');
+    const { body } = await call('GET', `/entitlements/v1/identities/${PARTNER_SUB}/entitlements?includeAuthorizedResources=true`, undefined, auth);
+    const [plan] = JSON.parse(body) as { fulfillment: { productMetaData: string } }[];
+    const named = JSON.parse(plan!.fulfillment.productMetaData) as Record<string, string>;
+    const paths = [
+      `/arraystates/v1/identities/${PARTNER_SUB}/arrayStates/${named.arrayStateId}`,
+      `/veyrostates/v1/identities/${PARTNER_SUB}/veyroStates/${named.veyroStateId}`,
+      `/trendmicrostates/v1/users/${PARTNER_SUB}/TrendMicroStates/${named.trendMicroStateId}`,
+      `/alerts/v1/identities/${PARTNER_SUB}/alerts`,
+    ];
+    for (const path of paths) {
+      const answer = await call('GET', path, undefined, auth);
+      expect([path, answer.status]).toEqual([path, 200]);
+      expect(answer.body).toContain(PARTNER_SUB);
+    }
+    const link = await call('POST', `/brandYourselfStates/v1/identities/${PARTNER_SUB}/brandYourselfStates/${named.brandYourselfStateId}/makeLoginLink`, undefined, auth);
+    expect(link.status).toBe(200);
   });
 });

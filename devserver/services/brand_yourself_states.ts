@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { isText, parseJsonBody, requireObject, requireOwnIdentity, route, type ApiRequest, type Route } from '../api';
-import { defaultMember } from '../fixtures/members';
+import { defaultMember, partnerMember } from '../fixtures/members';
 import { reputationFixtures } from '../fixtures/partner_tool_members';
 import { HttpError, json } from '../http_io';
 import { memberRecord } from '../store';
@@ -15,6 +15,7 @@ const STATE_KEY = 'brandYourselfStateId';
 // The states the fixture members have before any provisioning.
 const fixtures: Record<string, { readonly stateId: string; readonly loginLink?: (ticket: string) => string }> = {
   [defaultMember.sub]: { stateId: 'by-4001' },
+  [partnerMember.sub]: { stateId: 'by-1401' },
   ...reputationFixtures,
 };
 

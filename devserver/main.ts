@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { defaultMember } from './fixtures/members';
+import { defaultMember, partnerMember } from './fixtures/members';
 import { createPartnerPageServer } from './partner_pages';
 import { createDevServer } from './server';
 
@@ -30,7 +30,9 @@ for (const [listener, at] of [
 server.listen(port, host, () => {
   partnerPages.listen(partnerPort, host, () => {
     console.log(`Korvane is running at http://${host}:${port}/ (partner pages at http://${host}:${partnerPort}/)`);
-    console.log(`Demo member: ${defaultMember.email} / ${defaultMember.password}`);
+    // The partner edition's export (APP_FLAVOR=tsmk_…) signs in its own demo member.
+    const demo = (process.env.APP_FLAVOR ?? '').startsWith('tsmk') ? partnerMember : defaultMember;
+    console.log(`Demo member: ${demo.email} / ${demo.password}`);
   });
 });
 

@@ -42,13 +42,27 @@ const outcome = (event: string) =>
   fetch(`${partnerBase}${PAGE}/enrollment/outcome`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ event }) });
 
 describe('the monitoring partner pages on their own origin', () => {
-  it('the identity-check page posts messages of the partner shape and offers the three outcomes', async () => {
+  it('the identity-check page posts messages of the partner shape and offers the three outcomes, in the language asked', async () => {
     const response = await fetch(`${partnerBase}${PAGE}/enrollment?language=es`);
     expect(response.status).toBe(200);
     const html = await response.text();
     expect(html).toContain("type: 'ArrayWebviewMessage'");
-    expect(html).toContain('Language: es');
+    expect(html).toContain('<html lang="es">');
+    expect(html).toContain('data-testid="partner-view-enrollment"');
+    expect(html).toContain('Verifique su identidad');
     for (const event of KBA_EVENTS) expect(html).toContain(`data-event="${event}">${event}</button>`);
+  });
+
+  it.each([
+    ['credit_score_mini', '', 'en', '742'],
+    ['credit_alerts', '', 'fr', 'Alertes de crédit'],
+    ['identity_protect', 'alerts', 'en', 'Identity alerts'],
+    ['identity_protect', 'monitoredInformation', 'es', 'Información monitoreada'],
+    ['identity_protect', 'dashboard', 'fr', 'Aperçu'],
+  ])('%s (page "%s") draws its own view in %s, marked by its component', async (component, startPage, language, text) => {
+    const html = await (await fetch(`${partnerBase}${PAGE}/${component}?language=${language}${startPage ? `&page=${startPage}` : ''}`)).text();
+    expect(html).toContain(`data-testid="partner-view-${component}"`);
+    expect(html).toContain(text);
   });
 
   it('other components have no outcome buttons, and data resources are not pages', async () => {

@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 
 import { answerAccountsPage } from './accounts_page';
 import { readBody } from './http_io';
+import { PARTNER_VIEW_STYLE, partnerView } from './partner_views';
 import { isArrayPagePath, passIdentityCheck } from './services/arraystates';
 
 /**
@@ -13,39 +14,26 @@ import { isArrayPagePath, passIdentityCheck } from './services/arraystates';
 
 const name = (text: string | null, fallback: string) => (text !== null && /^[A-Za-z_]{1,40}$/.test(text) ? text : fallback);
 
-function page(title: string, body: string, script = ''): string {
+function page(title: string, body: string, script = '', language = 'en', style = BASE_STYLE): string {
   return `<!doctype html>
-<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<html lang="${language}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${title}</title><link rel="icon" href="data:,">
-<style>body{font-family:sans-serif;margin:16px}h1{overflow-wrap:anywhere}button{display:block;margin:8px 0;padding:8px 12px}fieldset{margin:12px 0}</style></head>
+<style>${style}</style></head>
 <body>${body}<script>${script}</script></body></html>`;
 }
+
+const BASE_STYLE = 'body{font-family:sans-serif;margin:16px}h1{overflow-wrap:anywhere}';
 
 /** The outcomes the identity-check page offers, each a button labelled with its event. */
 export const KBA_EVENTS = ['KBA_SUCCESS', 'KBA_FAILURE', 'KBA_ERROR'] as const;
 
-// Questions enough to make the page taller than a phone's screen, as the partner's are.
-const QUESTIONS = [
-  'Which of these streets have you lived on?',
-  'Which of these lenders gave you a car loan?',
-  'In which county is your current home?',
-  'Which of these phone numbers has been yours?',
-  'In which year did you open your oldest credit card?',
-]
-  .map(
-    (question, i) =>
-      `<fieldset><legend>${question}</legend>${['A', 'B', 'C', 'None of the above']
-        .map((answer) => `<label><input type="radio" name="q${i}"> ${answer}</label><br>`)
-        .join('')}</fieldset>`,
-  )
-  .join('');
-
-function arrayComponentPage(component: string, language: string): string {
-  const isEnrollment = component === 'enrollment';
-  const buttons = isEnrollment ? KBA_EVENTS.map((event) => `<button type="button" data-event="${event}">${event}</button>`).join('') : '';
+function arrayComponentPage(component: string, language: string, startPage: string): string {
+  const view = partnerView(component, language, startPage, KBA_EVENTS);
   return page(
-    `Partner ${component}`,
-    `<h1 id="title">Partner component: ${component}</h1><p>Language: ${language}</p>${isEnrollment ? QUESTIONS : ''}${buttons}`,
+    view.title,
+    // The view's mark for tests: its component, whatever its language or figures.
+    // The app's card already names a view; the identity check is a page of its own and shows its title.
+    `<main data-testid="partner-view-${component}"><h1${component === 'enrollment' ? '' : ' class="sr"'}>${view.title}</h1>${view.body}</main>`,
     `function post(event, metadata) {
   var text = JSON.stringify({ type: 'ArrayWebviewMessage', event: event, metadata: metadata === undefined ? null : metadata });
   if (window.FlutterCallback && window.FlutterCallback.postMessage) window.FlutterCallback.postMessage(text);
@@ -69,6 +57,8 @@ window.addEventListener('load', function () {
   setTimeout(size, 300);
   if (window.ResizeObserver) new ResizeObserver(size).observe(document.body);
 });`,
+    language,
+    PARTNER_VIEW_STYLE,
   );
 }
 
@@ -89,7 +79,7 @@ function arrayPage(url: URL): string | undefined {
   const path = url.pathname.startsWith(`${ARRAY_PREFIX}/`) ? url.pathname.slice(ARRAY_PREFIX.length) : undefined;
   if (path === undefined || !isArrayPagePath(path)) return undefined;
   const component = url.pathname.split('/').pop() ?? '';
-  return arrayComponentPage(name(component, 'page'), name(url.searchParams.get('language'), 'en'));
+  return arrayComponentPage(name(component, 'page'), name(url.searchParams.get('language'), 'en'), name(url.searchParams.get('page'), ''));
 }
 
 /**

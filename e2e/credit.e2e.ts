@@ -34,8 +34,8 @@ test.describe('credit screen for a member in the United States', () => {
       if (r.resourceType() === 'document' && /\/arrayStates\/arr-3501\/credit_(score|alerts)\?/.test(r.url())) partnerLoads.push(r.url());
     });
     await openCredit(page, 'home-views@korvane.test');
-    await expect(page.frameLocator('iframe[title="credit_score"]').getByText('Partner component: credit_score')).toBeVisible();
-    await expect(page.frameLocator('iframe[title="credit_alerts"] >> visible=true').getByText('Partner component: credit_alerts')).toBeVisible();
+    await expect(page.frameLocator('iframe[title="credit_score"]').getByTestId('partner-view-credit_score')).toBeVisible();
+    await expect(page.frameLocator('iframe[title="credit_alerts"] >> visible=true').getByTestId('partner-view-credit_alerts')).toBeVisible();
     // Home's views loaded before the redirect; from here on nothing may load again.
     const loadsBefore = partnerLoads.length;
     expect(loadsBefore).toBeGreaterThanOrEqual(2);
@@ -47,7 +47,7 @@ test.describe('credit screen for a member in the United States', () => {
 
     await chip(page, 'Overview').click();
     await expect(page.locator('iframe[title="credit_score"]')).toBeVisible();
-    await expect(page.frameLocator('iframe[title="credit_score"]').getByText('Partner component: credit_score')).toBeVisible();
+    await expect(page.frameLocator('iframe[title="credit_score"]').getByTestId('partner-view-credit_score')).toBeVisible();
     expect(partnerLoads).toHaveLength(loadsBefore);
   });
 

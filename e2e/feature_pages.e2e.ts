@@ -45,7 +45,7 @@ test.describe('feature pages', () => {
     await expect(page.getByText('Confirm Enrollment')).toBeVisible();
     await page.getByRole('button', { name: 'Confirm', exact: true }).click();
     await expect(visibleFrame(page, 'privacy_dashboard')).toBeVisible();
-    await expect(page.frameLocator('iframe[title="privacy_dashboard"] >> visible=true').getByText('Partner component: privacy_dashboard')).toBeVisible();
+    await expect(page.frameLocator('iframe[title="privacy_dashboard"] >> visible=true').getByTestId('partner-view-privacy_dashboard')).toBeVisible();
     expect(enrolled).toEqual(['ppPIPMonitoringAndRemoval']);
   });
 

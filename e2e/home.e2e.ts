@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { signIn } from './sign_in';
+import { DEMO_PASSWORD, signIn } from './sign_in';
 
 const SCENARIO = 'x-korvane-scenario';
 const HOME = /127\.0\.0\.1:\d+\/$/;
@@ -31,7 +31,7 @@ test.describe('home for a member in the United States', () => {
       expect.stringMatching(/\/arrayStates\/arr-3501\/credit_alerts\?language=en$/),
       expect.stringMatching(/\/arrayStates\/arr-3501\/identity_protect\?language=en&page=alerts$/),
     ]);
-    await expect(partnerPage(page, 'identity_protect').getByText('Partner component: identity_protect')).toBeVisible();
+    await expect(partnerPage(page, 'identity_protect').getByTestId('partner-view-identity_protect')).toBeVisible();
     await expect(page.getByText('Manage your alerts')).toBeVisible();
 
     const seeMore = page.getByRole('button', { name: 'See more' });
@@ -46,6 +46,24 @@ test.describe('home for a member in the United States', () => {
     await page.getByRole('tab', { name: 'Home' }).click();
     await page.getByRole('button', { name: 'See more' }).last().click();
     await expect(page).toHaveURL(/\/security$/);
+  });
+
+  test('after a reload on the inbox each partner view of home below it is loaded once', async ({ page }) => {
+    await signInHome(page, 'home-views@korvane.test');
+    await expect(partnerFrames(page)).toHaveCount(3);
+    const loads: string[] = [];
+    page.on('request', (r) => {
+      if (r.resourceType() === 'document' && /\/arrayStates\/arr-3501\/\w+\?/.test(r.url())) loads.push(new URL(r.url()).pathname.split('/').pop() ?? '');
+    });
+    await page.goto('/inbox');
+    await page.getByLabel('Email address').fill('home-views@korvane.test');
+    await page.getByLabel('Password', { exact: true }).fill(DEMO_PASSWORD);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page).toHaveURL(/\/inbox$/);
+    await expect(page.locator('iframe')).toHaveCount(3);
+    // Time for a second load, had the frame built home again.
+    await page.waitForTimeout(1000);
+    expect(loads.sort()).toEqual(['credit_alerts', 'credit_score_mini', 'identity_protect']);
   });
 
   test('the alerts banner opens the alert settings and records the interest', async ({ page }) => {

@@ -4,7 +4,7 @@ import { arrayFixtures, type ArrayFixture } from '../fixtures/partner_states';
 import { empty, errorBody, HttpError, json } from '../http_io';
 import { memberRecord } from '../store';
 
-import { bump, isInt, ownEntitlement, requireEntitlementVersion, type Json } from './partner_records';
+import { bump, currentPlan, isInt, type Json } from './partner_records';
 
 const P = '/v1/identities/:sub/arrayStates';
 
@@ -96,7 +96,7 @@ export const arrayStatesRoutes: Route[] = [
   route('POST', `${P}/provision`, (request) => {
     const member = requireOwnIdentity(request);
     const { entitlementId, entitlementVersion, withProfile } = provisioning(request);
-    requireEntitlementVersion(ownEntitlement(member, entitlementId), entitlementVersion);
+    currentPlan(member, entitlementId, entitlementVersion);
     const fixture = fixtureOf(member.sub);
     if (!fixture) return empty(204);
     if (withProfile && !fixture.state.clientKey) {
@@ -114,7 +114,7 @@ export const arrayStatesRoutes: Route[] = [
     const fixture = stateFor(request, member.sub);
     requireVersion(request, fixture.state.version as number);
     const { entitlementId, entitlementVersion, withProfile } = provisioning(request);
-    requireEntitlementVersion(ownEntitlement(member, entitlementId), entitlementVersion);
+    currentPlan(member, entitlementId, entitlementVersion);
     let entry = users(fixture).find((u) => u.userId === member.sub);
     if (!entry) {
       entry = { clientKey: null, userId: member.sub, type: 'SPOUSE', isDeceased: false, enrollmentFailedAt: null };

@@ -1,12 +1,12 @@
 import { randomBytes } from 'node:crypto';
 
 import { isText, parseJsonBody, requireObject, requireOwnIdentity, route, type ApiRequest, type Route } from '../api';
-import { defaultMember } from '../fixtures/members';
+import { defaultMember, partnerMember } from '../fixtures/members';
 import { reputationFixtures } from '../fixtures/partner_tool_members';
 import { HttpError, json } from '../http_io';
 import { memberRecord } from '../store';
 
-import { changeablePlan, hostOf, isIntOrNull, nameState, namedState, requireEntitlementVersion, type Json } from './partner_records';
+import { currentPlan, hostOf, isIntOrNull, nameState, namedState, type Json } from './partner_records';
 
 const P = '/v1/identities/:sub/brandYourselfStates';
 const CREATED = '2025-03-14T09:30:00.000Z';
@@ -15,6 +15,7 @@ const STATE_KEY = 'brandYourselfStateId';
 // The states the fixture members have before any provisioning.
 const fixtures: Record<string, { readonly stateId: string; readonly loginLink?: (ticket: string) => string }> = {
   [defaultMember.sub]: { stateId: 'by-4001' },
+  [partnerMember.sub]: { stateId: 'by-1401' },
   ...reputationFixtures,
 };
 
@@ -51,8 +52,7 @@ export const brandYourselfStatesRoutes: Route[] = [
   route('POST', `${P}/provision`, (request) => {
     const member = requireOwnIdentity(request);
     const body = requireObject(parseJsonBody(request), { entitlementId: isText, entitlementVersion: isIntOrNull });
-    const plan = changeablePlan(member, body.entitlementId);
-    requireEntitlementVersion(plan, body.entitlementVersion);
+    const plan = currentPlan(member, body.entitlementId, body.entitlementVersion);
     const record = stateOf(member.sub);
     if (record.state !== null || namedState(plan, STATE_KEY) !== undefined) throw new HttpError(409, 'this member already has a reputation state');
     const state = newState(`by-${member.sub.slice(0, 8)}`, member.sub, new Date().toISOString());

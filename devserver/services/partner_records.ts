@@ -1,7 +1,8 @@
 import type { MemberFixture } from '../fixtures/members';
 import { HttpError } from '../http_io';
 import { bump as bumpRecord, type VersionedRecord } from '../records';
-import { memberRecord } from '../store';
+
+import { entitlementsOf } from './entitlements';
 
 /** Helpers the partner-state services share. */
 
@@ -15,19 +16,8 @@ export function bump(record: Json, action = 'UPDATE'): Json {
   return record;
 }
 
-export function ownEntitlement(member: MemberFixture, entitlementId: unknown): Json {
-  const found = member.entitlements.find((e) => e.id === entitlementId);
-  if (!found) throw new HttpError(404, 'no such entitlement of this member');
-  return found;
-}
-
 export const isInt = (v: unknown): v is number => Number.isInteger(v);
 export const isIntOrNull = (v: unknown): boolean => v === null || Number.isInteger(v);
-
-/** The entitlement version a provisioning quotes must be the current one. */
-export function requireEntitlementVersion(entitlement: Json, version: unknown): void {
-  if (version !== null && version !== entitlement.version) throw new HttpError(409, `entitlement version ${String(version)} is stale`);
-}
 
 export function hostOf(headers: { host?: string }): string {
   return `http://${headers.host ?? '127.0.0.1'}`;
@@ -35,10 +25,19 @@ export function hostOf(headers: { host?: string }): string {
 
 /** The member's own, changeable copy of a plan: the one the entitlements service answers. */
 export function changeablePlan(member: MemberFixture, entitlementId: unknown): VersionedRecord {
-  const plans = memberRecord(member.sub, 'entitlements', () => member.entitlements as VersionedRecord[]);
-  const found = plans.find((e) => e.id === entitlementId);
+  const found = entitlementsOf(member).find((e) => e.id === entitlementId);
   if (!found) throw new HttpError(404, 'no such entitlement of this member');
   return found;
+}
+
+/**
+ * The plan a provisioning names, checked against the version it has now: naming a partner state
+ * raises it, so a copy read before another provisioning is stale (null skips the check).
+ */
+export function currentPlan(member: MemberFixture, entitlementId: unknown, version: unknown): VersionedRecord {
+  const plan = changeablePlan(member, entitlementId);
+  if (version !== null && version !== plan.version) throw new HttpError(409, `entitlement version ${String(version)} is stale`);
+  return plan;
 }
 
 /** The partner-state id a plan's metadata names under `key`. */

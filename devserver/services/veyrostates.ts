@@ -6,7 +6,7 @@ import { provisionedVeyroRecord, vehicleRecordFixtures } from '../fixtures/vehic
 import { HttpError, json } from '../http_io';
 import { memberRecord, replaceMemberRecord } from '../store';
 
-import { bump, isIntOrNull, ownEntitlement, requireEntitlementVersion, type Json } from './partner_records';
+import { bump, currentPlan, isIntOrNull, type Json } from './partner_records';
 
 const P = '/v1/identities/:sub/veyroStates';
 const VIN = /^[A-HJ-NPR-Z0-9]{17}$/;
@@ -54,7 +54,7 @@ export const veyroStatesRoutes: Route[] = [
   route('POST', `${P}/provision`, (request) => {
     const member = requireOwnIdentity(request);
     const body = requireObject(parseJsonBody(request), { entitlementId: isText, entitlementVersion: isIntOrNull });
-    requireEntitlementVersion(ownEntitlement(member, body.entitlementId), body.entitlementVersion);
+    currentPlan(member, body.entitlementId, body.entitlementVersion);
     const existing = memberRecord<Json | undefined>(member.sub, KIND, () => fixtureOf(member.sub)?.());
     if (existing) return json(200, existing);
     const created = provisionedVeyroRecord(`vey-${member.sub.slice(0, 8)}`, member.sub, body.entitlementId as string, new Date().toISOString());

@@ -94,7 +94,8 @@ export function FilterChipNavItem({ content, selected, onSelected, label, icon }
 
 const styles = StyleSheet.create({
   bar: { paddingTop: 40 },
-  row: { alignItems: 'flex-start' },
+  // Apart, so neighbouring labels never read as one word ("MonitoreoConsejos").
+  row: { alignItems: 'flex-start', gap: 8 },
   item: { maxWidth: 100, alignItems: 'center', cursor: 'pointer' },
   icon: { width: 45, height: 45 },
   label: { paddingTop: 10 },

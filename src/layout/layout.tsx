@@ -9,10 +9,12 @@ export interface LayoutProps {
   readonly onDestinationSelected: (index: number) => void;
   readonly destinations: readonly Destination[];
   readonly childBuilder: () => ReactNode;
+  /** No bar or rail: a page of no destination, or the member data still loading. */
+  readonly bare: boolean;
 }
 
-/** The navigation frame around a destination's pages: bottom bar on narrow windows, rail on wide ones. */
+/** The navigation frame around the main area's pages: bottom bar on narrow windows, rail on wide ones, or none. */
 export function Layout(props: LayoutProps) {
-  useReportSizeOnce();
+  useReportSizeOnce(props.bare);
   return <ZfNavigation {...props} />;
 }

@@ -3,12 +3,12 @@ import { useWindowDimensions } from 'react-native';
 
 import { Korvane } from '@/context/korvane_state';
 
-/** After its first frame a navigation frame tells the root component the window size. */
-export function useReportSizeOnce(): void {
+/** After its first frame, and when it shows or hides its bar, the navigation frame tells the root component the window size. */
+export function useReportSizeOnce(bare: boolean): void {
   const { width, height } = useWindowDimensions();
   useEffect(() => {
     Korvane.of().setSize({ width, height });
-    // Only once: a later change is reported when a new frame is created.
+    // Not on every resize: a later change is reported when the frame changes its kind.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [bare]);
 }

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { defaultMember } from '../../devserver/fixtures/members';
@@ -100,6 +102,23 @@ describe('the navigation frame', () => {
     renderRouter(routes, { initialUrl: '/enrollment' });
     expect(screen.getByText('page enrollment')).toBeOnTheScreen();
     expect(screen.queryByRole('tablist')).toBeNull();
+  });
+
+  it('builds home once while the member data arrives and a page of no destination opens above it', () => {
+    let mounts = 0;
+    function CountedHome() {
+      useEffect(() => void (mounts += 1), []);
+      return <Text>page home</Text>;
+    }
+    renderRouter({ ...routes, '(shell)/index': CountedHome }, { initialUrl: '/' });
+    act(() => appState().setLoadedUserData());
+    expect(tab('Home')).toBeSelected();
+    act(() => router.push('/inbox'));
+    expect(screen.getByText('page inbox')).toBeOnTheScreen();
+    expect(screen.queryByRole('tablist')).toBeNull();
+    act(() => router.back());
+    expect(tab('Home')).toBeSelected();
+    expect(mounts).toBe(1);
   });
 
   it('relabels the destinations when the language changes', () => {

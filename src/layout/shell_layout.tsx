@@ -10,10 +10,9 @@ import { getDestinations, selectedDestinationIndex } from '@/router/destinations
 import { go } from '@/router/navigation';
 
 import { destinationIcons } from './destination_icons';
-import { Frame } from './frame';
 import { Layout } from './layout';
 
-/** The main area: its pages inside the navigation frame, the gate or a bare frame. */
+/** The main area: its pages inside the navigation frame, the gate around destination pages. */
 export function ShellLayout() {
   const pathname = usePathname();
   // Flags and the other records do not redraw the frame: only what the destinations depend on.
@@ -30,17 +29,18 @@ export function ShellLayout() {
   const selectedIndex = selectedDestinationIndex(pathname, destinations);
   const navigator = <Stack screenOptions={pageOptions()} />;
 
-  if (selectedIndex === -1) return <Frame>{navigator}</Frame>;
-  if (!loadedUserData) return <UpgradeDialog>{navigator}</UpgradeDialog>;
+  // One frame for every case, so the pages below a pushed one are never built again.
   return (
     <Layout
+      bare={selectedIndex === -1 || !loadedUserData}
       selectedIndex={selectedIndex}
       destinations={destinations}
       onDestinationSelected={(index) => {
         const destination = destinations[index];
         if (destination) go(destination.path);
       }}
-      childBuilder={() => <UpgradeDialog>{navigator}</UpgradeDialog>}
+      // A page of no destination has no gate.
+      childBuilder={() => <UpgradeDialog watching={selectedIndex !== -1}>{navigator}</UpgradeDialog>}
     />
   );
 }

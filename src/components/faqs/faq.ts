@@ -34,10 +34,17 @@ export function supportHoursAnswers(phone: string): Localized<string> {
   return { en: SUPPORT_HOURS.en(phone), es: SUPPORT_HOURS.es(phone), fr: SUPPORT_HOURS.fr(phone) };
 }
 
-/** Questions as quoted, the same in every language. */
-export const SUPPORT_HOURS_QUESTION = 'What are the hours of live member support?';
+/** Questions and answers are both translated content. */
+export const SUPPORT_HOURS_QUESTION: Localized<string> = {
+  en: 'What are the hours of live member support?',
+  es: '¿Cuál es el horario de atención en vivo a los miembros?',
+  fr: 'Quelles sont les heures du soutien en direct aux membres\u00a0?',
+};
 
 /** A fresh list in the given language. */
-export function buildFaqs(language: LanguageCode, entries: readonly { question: string; answer: Localized<string> }[]): FAQ[] {
-  return entries.map((entry) => ({ question: entry.question, answer: entry.answer[language] }));
+export function buildFaqs(
+  language: LanguageCode,
+  entries: readonly { question: Localized<string>; answer: Localized<string> }[],
+): FAQ[] {
+  return entries.map((entry) => ({ question: entry.question[language], answer: entry.answer[language] }));
 }

@@ -11,7 +11,6 @@ import { FAQs, FrequentlyAskedQuestions, getFaq } from './index';
 
 const PRODUCT_PHONE = '1-800-555-0142';
 const PARTNER_PHONE = '1-800-555-0187';
-const SUPPORT_QUESTION = 'What are the hours of live member support?';
 const LANGUAGES: LanguageCode[] = ['en', 'es', 'fr'];
 const ALL_SETS = Object.values(FAQs);
 
@@ -26,15 +25,25 @@ beforeEach(() => {
 afterEach(() => setAnalyticsSink(undefined));
 
 describe('getFaq', () => {
-  it.each(ALL_SETS)('%s: the same questions in every language, the answers in the asked one', (set) => {
+  it.each(ALL_SETS)('%s: questions and answers are translated, each language its own texts', (set) => {
     const [en, es, fr] = LANGUAGES.map((language) => getFaq(language, set));
-    expect(es?.map((f) => f.question)).toEqual(en?.map((f) => f.question));
-    expect(fr?.map((f) => f.question)).toEqual(en?.map((f) => f.question));
     en?.forEach((faq, i) => {
-      expect(faq.answer).not.toBe(es?.[i]?.answer);
-      expect(faq.answer).not.toBe(fr?.[i]?.answer);
-      expect(es?.[i]?.answer).not.toBe(fr?.[i]?.answer);
+      for (const field of ['question', 'answer'] as const) {
+        const texts = [faq[field], es?.[i]?.[field], fr?.[i]?.[field]];
+        expect(new Set(texts).size).toBe(3);
+      }
     });
+    // Spanish and French questions are written as questions in their own language.
+    es?.forEach((faq) => expect(faq.question).toMatch(/^¿.*\?$/));
+    fr?.forEach((faq) => expect(faq.question).toMatch(/\u00a0\?$/));
+  });
+
+  it.each([
+    ['en', 'What is Korvane Virtual Private Network (VPN) protection?'],
+    ['es', '¿Qué es la protección de red privada virtual (VPN)?'],
+    ['fr', 'Qu’est-ce que la protection par réseau privé virtuel (RPV) de Korvane\u00a0?'],
+  ] as const)('the first VPN question in %s', (language, question) => {
+    expect(getFaq(language, FAQs.vpn)[0]?.question).toBe(question);
   });
 
   it('gives the sets in their sizes, a new list on every call', () => {
@@ -49,8 +58,7 @@ describe('getFaq', () => {
     setFlavor(flavor);
     for (const set of [FAQs.malware, FAQs.password, FAQs.vpn]) {
       for (const language of LANGUAGES) {
-        const support = getFaq(language, set).find((f) => f.question === SUPPORT_QUESTION);
-        expect(support?.answer).toContain(phone);
+        expect(getFaq(language, set).at(-1)?.answer).toContain(phone);
       }
     }
     expect(getFaq('en', FAQs.malware).at(-1)?.answer).toBe(
@@ -109,5 +117,21 @@ describe('FrequentlyAskedQuestions', () => {
     let node = screen.getByText('Two.', { includeHiddenElements: true }).parent;
     while (node && node.props.selectable === undefined) node = node.parent;
     expect(node?.props.selectable).toBe(true);
+  });
+
+  it('logs the question in the language shown, so one question has a name per language', () => {
+    const names = LANGUAGES.map((language) => {
+      const { unmount } = renderKit(<FrequentlyAskedQuestions faqs={getFaq(language, FAQs.malware)} />);
+      const question = getFaq(language, FAQs.malware)[3]?.question ?? '';
+      fireEvent.press(screen.getByRole('button', { name: question }));
+      act(() => jest.advanceTimersByTime(ACCORDION_DURATION_MS + 50));
+      unmount();
+      return events.at(-1);
+    });
+    expect(names).toEqual([
+      ['click_accordion', { name: 'What are the hours of live member support?' }],
+      ['click_accordion', { name: '¿Cuál es el horario de atención en vivo a los miembros?' }],
+      ['click_accordion', { name: 'Quelles sont les heures du soutien en direct aux membres\u00a0?' }],
+    ]);
   });
 });

@@ -12,6 +12,9 @@ interface TypeTexts {
   readonly callToActionLabel?: string;
 }
 
+/** The number with non-breaking hyphens: a narrow overlay never breaks a line inside it. */
+const keptTogether = (phone: string) => phone.replace(/-/g, '\u2011');
+
 function textsOf(texts: AppLocalizations, type: ImpressionType, phone: string): TypeTexts {
   switch (type) {
     case ImpressionType.alertsBanner:
@@ -23,7 +26,7 @@ function textsOf(texts: AppLocalizations, type: ImpressionType, phone: string): 
         title: texts.impressionGuidedTourTitle,
         description: texts.impressionGuidedTourDescription,
         postAnswerTitle: texts.impressionGuidedTourPostAnswerTitle,
-        postAnswerDescription: texts.impressionGuidedTourPostAnswerDescription(phone),
+        postAnswerDescription: texts.impressionGuidedTourPostAnswerDescription(keptTogether(phone)),
       };
     case ImpressionType.inAppChatSurvey:
       return {

@@ -215,7 +215,8 @@ describe('overlays', () => {
     expect(screen.getByTestId('impression-overlay').props).toMatchObject(dialogNamed('Sorry, this feature is not yet available.'));
     await settle();
     expect(screen.getByText('Sorry, this feature is not yet available.')).toBeOnTheScreen();
-    expect(screen.getByText(/^If you have questions, please call \S+.* to speak to an identity theft specialist\.$/)).toBeOnTheScreen();
+    // The number keeps its line: its hyphens do not break.
+    expect(screen.getByText('If you have questions, please call 1\u2011800\u2011555\u20110142 to speak to an identity theft specialist.')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await settle();

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { LoadFailed } from '@/components/load_failed';
 import { OverlayLoaderType } from '@/components/overlay_loader';
 import { PageContainer } from '@/components/page_container';
-import { PageContent } from '@/components/page_content';
 import { CONTENT_MAX_WIDTH } from '@/components/page_widths';
 import { useOverlayLoader } from '@/components/use_overlay_loader';
 import { useAppLocalizations } from '@/context/korvane_state';
@@ -56,32 +55,31 @@ export function AlertSettingsScreen({ title, receiveLabel, iconName, channel }: 
   );
   const monthly = monthlyAlertSettings(communicationType, ready.record);
   return (
+    // The scrolling frame already gives the 20-point side margins and the width cap.
     <PageContainer title={title} titleMaxWidth={CONTENT_MAX_WIDTH} scrollable>
-      <PageContent>
-        <View style={styles.blocks}>
-          {state.loadFailed ? <LoadFailed message={texts.loadNotRefreshedMessage} onRetry={state.retry} /> : null}
-          {communicationType === CommunicationType.push ? (
-            <PushEnrollment value={ready.allEnabled} onChanged={toggleAll} hasRecord={ready.hasRecord} />
-          ) : (
-            <Settings title={receiveLabel} items={[switchRow(receiveLabel, ready.allEnabled, toggleAll, { icon: iconName, divider: false })]} />
-          )}
-          {ready.showMonthlyAlert && monthly.size > 0 ? (
-            <Settings
-              title={texts.alertSettingsMonthlyHeading}
-              items={[
-                switchRow(
-                  localizedSettingName(texts, AlertSettingsEnum.monthlyAlert),
-                  monthly.get(AlertSettingsEnum.monthlyAlert) ?? false,
-                  (next) => void state.onTogglePreference(AlertSettingsEnum.monthlyAlert, next),
-                  { divider: false },
-                ),
-              ]}
-            />
-          ) : null}
-          <Settings title={title} items={kinds} />
-          {communicationType === CommunicationType.sms ? <SmsNotice /> : null}
-        </View>
-      </PageContent>
+      <View style={styles.blocks}>
+        {state.loadFailed ? <LoadFailed message={texts.loadNotRefreshedMessage} onRetry={state.retry} /> : null}
+        {communicationType === CommunicationType.push ? (
+          <PushEnrollment value={ready.allEnabled} onChanged={toggleAll} hasRecord={ready.hasRecord} />
+        ) : (
+          <Settings title={receiveLabel} items={[switchRow(receiveLabel, ready.allEnabled, toggleAll, { icon: iconName, divider: false })]} />
+        )}
+        {ready.showMonthlyAlert && monthly.size > 0 ? (
+          <Settings
+            title={texts.alertSettingsMonthlyHeading}
+            items={[
+              switchRow(
+                localizedSettingName(texts, AlertSettingsEnum.monthlyAlert),
+                monthly.get(AlertSettingsEnum.monthlyAlert) ?? false,
+                (next) => void state.onTogglePreference(AlertSettingsEnum.monthlyAlert, next),
+                { divider: false },
+              ),
+            ]}
+          />
+        ) : null}
+        <Settings title={title} items={kinds} />
+        {communicationType === CommunicationType.sms ? <SmsNotice /> : null}
+      </View>
     </PageContainer>
   );
 }

@@ -65,8 +65,9 @@ export function resetUpgradeDialog(): void {
  * The minimum-version gate around the main area: it follows the edition's minimum versions while shown,
  * through the one read of this app start (a gate drawn anew reads nothing again).
  */
-export function UpgradeDialog({ children }: { children: ReactNode }) {
+export function UpgradeDialog({ children, watching = true }: { children: ReactNode; watching?: boolean }) {
   useEffect(() => {
+    if (!watching) return undefined;
     let active = true;
     let unfollow: (() => void) | undefined;
     const initVersions = async () => {
@@ -81,7 +82,7 @@ export function UpgradeDialog({ children }: { children: ReactNode }) {
       active = false;
       unfollow?.();
     };
-  }, []);
+  }, [watching]);
   return <>{children}</>;
 }
 

@@ -5,7 +5,11 @@ import { buildFaqs, editionSupportPhone, type FAQ, SUPPORT_HOURS_QUESTION, suppo
 export function getPasswordFAQs(language: LanguageCode): FAQ[] {
   return buildFaqs(language, [
     {
-      question: "What is Korvane's Password Manager?",
+      question: {
+        en: "What is Korvane's Password Manager?",
+        es: '¿Qué es el administrador de contraseñas de Korvane?',
+        fr: 'Qu’est-ce que le gestionnaire de mots de passe de Korvane\u00a0?',
+      },
       answer: {
         en: 'It creates and stores strong, unique passwords and fills them in your browser from your saved accounts. Access needs a master password, and biometric login and two-factor authentication protect your credentials.',
         es: 'Crea y guarda contraseñas seguras y únicas, y las completa en su navegador a partir de sus cuentas guardadas. El acceso requiere una contraseña maestra, y el inicio de sesión biométrico y la autenticación de dos factores protegen sus credenciales.',
@@ -13,7 +17,11 @@ export function getPasswordFAQs(language: LanguageCode): FAQ[] {
       },
     },
     {
-      question: 'How many users can use the Password Manager?',
+      question: {
+        en: 'How many users can use the Password Manager?',
+        es: '¿Cuántos usuarios pueden usar el administrador de contraseñas?',
+        fr: 'Combien d’utilisateurs peuvent se servir du gestionnaire de mots de passe\u00a0?',
+      },
       answer: {
         en: 'The Individual Plan includes 1 account and the Family Plan up to 6 accounts.',
         es: 'El plan individual incluye 1 cuenta y el plan familiar hasta 6 cuentas.',
@@ -21,7 +29,11 @@ export function getPasswordFAQs(language: LanguageCode): FAQ[] {
       },
     },
     {
-      question: 'What browsers can I use?',
+      question: {
+        en: 'What browsers can I use?',
+        es: '¿Qué navegadores puedo usar?',
+        fr: 'Quels navigateurs puis-je utiliser\u00a0?',
+      },
       answer: {
         en: 'You can use Chrome, Safari or Firefox.',
         es: 'Puede usar Chrome, Safari o Firefox.',
@@ -29,7 +41,11 @@ export function getPasswordFAQs(language: LanguageCode): FAQ[] {
       },
     },
     {
-      question: 'What platforms can I use?',
+      question: {
+        en: 'What platforms can I use?',
+        es: '¿Qué plataformas puedo usar?',
+        fr: 'Quelles plateformes puis-je utiliser\u00a0?',
+      },
       answer: {
         en: 'You can use it on PC, Mac, iOS and Android devices.',
         es: 'Puede usarlo en computadoras, Mac y dispositivos iOS y Android.',
@@ -37,7 +53,11 @@ export function getPasswordFAQs(language: LanguageCode): FAQ[] {
       },
     },
     {
-      question: 'Does Password Manager help with password creation?',
+      question: {
+        en: 'Does Password Manager help with password creation?',
+        es: '¿El administrador de contraseñas ayuda a crear contraseñas?',
+        fr: 'Le gestionnaire de mots de passe aide-t-il à créer des mots de passe\u00a0?',
+      },
       answer: {
         en: 'Yes. It detects weak passwords, and suggests and stores strong ones.',
         es: 'Sí. Detecta las contraseñas débiles, y sugiere y guarda contraseñas seguras.',

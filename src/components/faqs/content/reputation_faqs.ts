@@ -11,7 +11,11 @@ const SITE_LINES = GUIDED_SITES.map((site) => `• ${site}`).join('\n');
 export function getReputationFaqs(language: LanguageCode): FAQ[] {
   return buildFaqs(language, [
     {
-      question: 'What is a Reputation Score?',
+      question: {
+        en: 'What is a Reputation Score?',
+        es: '¿Qué es una puntuación de reputación?',
+        fr: 'Qu’est-ce qu’une note de réputation\u00a0?',
+      },
       answer: {
         en: 'It is a score computed from the content and photos found on your scanned social-media accounts. It comes with tips and with the flagged posts and photos, so you can review and remove them.',
         es: 'Es una puntuación calculada a partir del contenido y las fotos encontrados en sus cuentas de redes sociales analizadas. Incluye consejos y las publicaciones y fotos señaladas, para que pueda revisarlas y eliminarlas.',
@@ -19,7 +23,11 @@ export function getReputationFaqs(language: LanguageCode): FAQ[] {
       },
     },
     {
-      question: 'What networks do we scan for damaging content?',
+      question: {
+        en: 'What networks do we scan for damaging content?',
+        es: '¿Qué redes analizamos en busca de contenido perjudicial?',
+        fr: 'Quels réseaux analysons-nous pour y trouver du contenu préjudiciable\u00a0?',
+      },
       answer: {
         en: 'We scan posts, tweets and photos on Facebook, X (Twitter) and Instagram.',
         es: 'Analizamos publicaciones, tuits y fotos en Facebook, X (Twitter) e Instagram.',
@@ -27,15 +35,23 @@ export function getReputationFaqs(language: LanguageCode): FAQ[] {
       },
     },
     {
-      question: 'What sites can we help you to manage your settings?',
+      question: {
+        en: 'What sites can we help you to manage your settings?',
+        es: '¿En qué sitios podemos ayudarlo a administrar su configuración?',
+        fr: 'Pour quels sites pouvons-nous vous aider à gérer vos paramètres\u00a0?',
+      },
       answer: {
         en: `We have walkthrough guides for these sites:\n${SITE_LINES}`,
         es: `Tenemos guías paso a paso para estos sitios:\n${SITE_LINES}`,
-        fr: `Nous offrons des guides détaillés pour ces sites :\n${SITE_LINES}`,
+        fr: `Nous offrons des guides détaillés pour ces sites\u00a0:\n${SITE_LINES}`,
       },
     },
     {
-      question: 'Why should I care about my online persona?',
+      question: {
+        en: 'Why should I care about my online persona?',
+        es: '¿Por qué debería importarme mi imagen en línea?',
+        fr: 'Pourquoi devrais-je me soucier de mon image en ligne\u00a0?',
+      },
       answer: {
         en: 'What you have shared over the years is used by others to judge you, for jobs, business and dating. It is time to clean up embarrassing posts and photos.',
         es: 'Lo que ha compartido a lo largo de los años lo usan otros para juzgarlo, en el trabajo, los negocios y las citas. Es hora de limpiar las publicaciones y fotos vergonzosas.',

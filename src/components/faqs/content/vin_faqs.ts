@@ -7,7 +7,11 @@ export function getVinFaqs(language: LanguageCode): FAQ[] {
   const hours = supportHoursAnswers(productSupportPhone());
   return buildFaqs(language, [
     {
-      question: 'Where do you find the vehicle identification number (VIN)?',
+      question: {
+        en: 'Where do you find the vehicle identification number (VIN)?',
+        es: '¿Dónde se encuentra el número de identificación del vehículo (VIN)?',
+        fr: 'Où trouver le numéro d’identification du véhicule (NIV)\u00a0?',
+      },
       answer: {
         en: 'Look inside the driver’s door jamb or on the driver’s side of the dashboard. It is also on your insurance policy and your registration papers.',
         es: 'Busque en el marco de la puerta del conductor o en el lado del conductor del tablero. También figura en su póliza de seguro y en los documentos de registro.',
@@ -15,7 +19,11 @@ export function getVinFaqs(language: LanguageCode): FAQ[] {
       },
     },
     {
-      question: 'What should I do if there is a recall?',
+      question: {
+        en: 'What should I do if there is a recall?',
+        es: '¿Qué debo hacer si hay un retiro del mercado?',
+        fr: 'Que dois-je faire en cas de rappel\u00a0?',
+      },
       answer: {
         en: 'Review the recall details and make an appointment with your local authorized dealer.',
         es: 'Revise los detalles del retiro y programe una cita con su concesionario autorizado local.',
@@ -23,7 +31,11 @@ export function getVinFaqs(language: LanguageCode): FAQ[] {
       },
     },
     {
-      question: 'Are there any vehicles not eligible for vehicle safety monitoring?',
+      question: {
+        en: 'Are there any vehicles not eligible for vehicle safety monitoring?',
+        es: '¿Hay vehículos que no son elegibles para la vigilancia de seguridad vehicular?',
+        fr: 'Certains véhicules sont-ils exclus de la surveillance de la sécurité des véhicules\u00a0?',
+      },
       answer: {
         en: `All mainstream makes are monitored, motorcycles included. Discontinued and low-volume brands below the reporting thresholds are not, nor are RVs, ATVs and boats. ${hours.en}`,
         es: `Se vigilan todas las marcas principales, incluidas las motocicletas. No se vigilan las marcas descontinuadas ni las de bajo volumen por debajo de los umbrales de notificación, ni las casas rodantes, los vehículos todoterreno ni las embarcaciones. ${hours.es}`,

@@ -5,7 +5,11 @@ import { buildFaqs, editionSupportPhone, type FAQ, SUPPORT_HOURS_QUESTION, suppo
 export function getVpnFaqs(language: LanguageCode): FAQ[] {
   return buildFaqs(language, [
     {
-      question: 'What is Korvane Virtual Private Network (VPN) protection?',
+      question: {
+        en: 'What is Korvane Virtual Private Network (VPN) protection?',
+        es: '¿Qué es la protección de red privada virtual (VPN)?',
+        fr: 'Qu’est-ce que la protection par réseau privé virtuel (RPV) de Korvane\u00a0?',
+      },
       answer: {
         en: 'Military-grade encryption keeps your incoming and outgoing traffic from being monitored, hacked or censored, over high-speed servers without bandwidth limits.',
         es: 'Un cifrado de nivel militar evita que su tráfico entrante y saliente sea vigilado, pirateado o censurado, a través de servidores de alta velocidad sin límites de ancho de banda.',
@@ -13,7 +17,11 @@ export function getVpnFaqs(language: LanguageCode): FAQ[] {
       },
     },
     {
-      question: 'How many devices can I protect with the VPN software?',
+      question: {
+        en: 'How many devices can I protect with the VPN software?',
+        es: '¿Cuántos dispositivos puedo proteger con el software de VPN?',
+        fr: 'Combien d’appareils puis-je protéger avec le logiciel de RPV\u00a0?',
+      },
       answer: {
         en: 'The Individual Plan protects up to 3 devices and the Family Plan up to 15.',
         es: 'El plan individual protege hasta 3 dispositivos y el plan familiar hasta 15.',

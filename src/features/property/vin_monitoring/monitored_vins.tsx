@@ -40,17 +40,20 @@ import {
 function WhereIsMyVin() {
   const { primary } = useZfExtension();
   return (
+    // The tooltip's anchor places itself at the start; this box, sized to it, sits under the field's right end.
     <View style={styles.linkRow}>
-      <ZfTooltip
-        child={<ZfText text={WHERE_IS_MY_VIN} variant={TypeVariant.body} size={TypeSize.medium} color={primary} />}
-        content={
-          <View style={styles.tooltip}>
-            <ZfText text={WHERE_LEAD} variant={TypeVariant.body} size={TypeSize.medium} />
-            <ListItem type={ListType.unordered} number={1} child={<ZfText text={WHERE_DOOR} variant={TypeVariant.body} size={TypeSize.medium} />} />
-            <ListItem type={ListType.unordered} number={2} child={<ZfText text={WHERE_PAPERS} variant={TypeVariant.body} size={TypeSize.medium} />} />
-          </View>
-        }
-      />
+      <View>
+        <ZfTooltip
+          child={<ZfText text={WHERE_IS_MY_VIN} variant={TypeVariant.body} size={TypeSize.medium} color={primary} />}
+          content={
+            <View style={styles.tooltip}>
+              <ZfText text={WHERE_LEAD} variant={TypeVariant.body} size={TypeSize.medium} />
+              <ListItem type={ListType.unordered} number={1} child={<ZfText text={WHERE_DOOR} variant={TypeVariant.body} size={TypeSize.medium} />} />
+              <ListItem type={ListType.unordered} number={2} child={<ZfText text={WHERE_PAPERS} variant={TypeVariant.body} size={TypeSize.medium} />} />
+            </View>
+          }
+        />
+      </View>
     </View>
   );
 }

@@ -117,6 +117,8 @@ describe('finding the reputation state', () => {
   it('provisions once when neither copy names a state, however often the root state changes', async () => {
     let answer: (state: ReturnType<typeof reputationState>) => void = () => undefined;
     jest.mocked(provisionBrandYourself).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const named = plan({ stateId: 'by-new', version: 5 });
+    jest.mocked(getEntitlement).mockResolvedValueOnce(plan()).mockResolvedValueOnce(named);
     const entitlement = plan();
     await show({ entitlement });
     expect(manage()).toBeDisabled();
@@ -130,8 +132,9 @@ describe('finding the reputation state', () => {
     await settle();
     expect(provisionBrandYourself).toHaveBeenCalledTimes(1);
     expect(provisionBrandYourself).toHaveBeenCalledWith(tokenFor(OWNER), expect.objectContaining({ id: 'ent-1001', version: 4 }));
-    // The copy that still lacks the id is not stored, so nothing loops.
-    expect(getEntitlement).toHaveBeenCalledTimes(1);
+    // The plan is re-read after the provisioning and stored, so a later provisioning quotes its new version.
+    expect(getEntitlement).toHaveBeenCalledTimes(2);
+    expect(appState().entitlement).toBe(named);
     expect(manage()).toBeEnabled();
     await press('Manage Reputation');
     expect(getBrandYourselfLoginLink).toHaveBeenCalledWith(tokenFor(OWNER), 'by-new');
@@ -140,6 +143,11 @@ describe('finding the reputation state', () => {
   it.each([
     ['the plan re-read', () => jest.mocked(getEntitlement).mockRejectedValueOnce(new Error('503')), 0],
     ['the provisioning', () => jest.mocked(provisionBrandYourself).mockRejectedValueOnce(new Error('503')), 2],
+    [
+      'the plan re-read after the provisioning',
+      () => jest.mocked(getEntitlement).mockResolvedValueOnce(plan()).mockRejectedValueOnce(new Error('503')),
+      1,
+    ],
   ])('when %s fails keeps Manage Reputation disabled beside "Try again", which looks again', async (_step, fail, provisionings) => {
     fail();
     await show({ entitlement: plan() });

@@ -40,7 +40,8 @@ export interface BrandYourselfScreenState {
 
 /**
  * The plan names the reputation state, or a fresh copy of the plan does (then stored), or one is
- * provisioned; at most one provisioning per page, however often the root state changes meanwhile.
+ * provisioned and the plan re-read and stored; at most one provisioning per page, however often the
+ * root state changes meanwhile.
  */
 function useReputationStateId(entitlement: Entitlement | undefined, wanted: boolean) {
   const provisioning = useRef<Promise<BrandYourself> | undefined>(undefined);
@@ -50,10 +51,13 @@ function useReputationStateId(entitlement: Entitlement | undefined, wanted: bool
     async (token): Promise<string> => {
       const current = appState().entitlement;
       if (current === undefined) throw new Error('no plan to find the reputation state for');
+      const store = (plan: Entitlement) => {
+        if (memberIdentity(appState().authToken) === memberIdentity(token)) appState().setEntitlement(plan);
+      };
       const fresh = await getEntitlement(token, current.id);
       const freshId = stateIdOf(fresh);
       if (freshId !== undefined) {
-        if (memberIdentity(appState().authToken) === memberIdentity(token)) appState().setEntitlement(fresh);
+        store(fresh);
         return freshId;
       }
       provisioning.current ??= provisionBrandYourself(token, current).catch((error: unknown) => {
@@ -61,7 +65,11 @@ function useReputationStateId(entitlement: Entitlement | undefined, wanted: bool
         provisioning.current = undefined;
         throw error;
       });
-      return (await provisioning.current).id;
+      const provisioned = await provisioning.current;
+      // Naming the state gives the plan a new version; a later provisioning elsewhere must quote it.
+      // A failed re-read fails the lookup, and "Try again" re-reads without provisioning again.
+      store(await getEntitlement(token, current.id));
+      return provisioned.id;
     },
     // Only while the page is shown, and only until the plan names a state.
     { enabled: wanted && named === undefined },

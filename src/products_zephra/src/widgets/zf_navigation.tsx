@@ -24,9 +24,11 @@ export interface ZfNavigationProps {
   onDestinationSelected: (index: number) => void;
   destinations: readonly Destination[];
   childBuilder: () => ReactNode;
+  /** The pages without bar or rail: a page of no destination, or the member data still loading. */
+  bare?: boolean;
 }
 
-type EntriesProps = Omit<ZfNavigationProps, 'childBuilder'>;
+type EntriesProps = Omit<ZfNavigationProps, 'childBuilder' | 'bare'>;
 
 /** Whether an entry is the selected one: its first position in the list is the selected index. */
 export function isSelectedDestination(destinations: readonly Destination[], destination: Destination, selectedIndex: number): boolean {
@@ -34,34 +36,32 @@ export function isSelectedDestination(destinations: readonly Destination[], dest
   return position !== -1 && position === selectedIndex;
 }
 
-/** The signed-in app's frame: a bottom bar below 834 wide, a rail from 834 on. */
-export function ZfNavigation(props: ZfNavigationProps) {
+/**
+ * The signed-in app's frame: a bottom bar below 834 wide, a rail from 834 on, or neither. The pages
+ * keep one place in the tree whichever is shown, so a switch never builds them (and their web views) anew.
+ */
+export function ZfNavigation({ childBuilder, bare = false, ...entries }: ZfNavigationProps) {
   const { width } = useWindowDimensions();
   useEffect(() => {
     setStatusBarStyle('dark');
   }, [width]);
-  return width >= ZF_RAIL_MIN_WIDTH ? <DesktopLayout {...props} /> : <MobileLayout {...props} />;
-}
-
-export function MobileLayout({ childBuilder, ...entries }: ZfNavigationProps) {
+  const rail = !bare && width >= ZF_RAIL_MIN_WIDTH;
+  const bar = !bare && !rail;
   // Snack bars stand above the bar, never over it.
+  useEffect(() => {
+    if (!bar) setZfSnackbarBottomInset(0);
+  }, [bar]);
   useEffect(() => () => setZfSnackbarBottomInset(0), []);
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, rail ? styles.row : null]}>
+      {rail ? <ZfNavigationRail {...entries} /> : null}
+      {rail ? <View testID="zf-navigation-divider" style={styles.divider} /> : null}
       <View style={styles.body}>{childBuilder()}</View>
-      <View onLayout={(event) => setZfSnackbarBottomInset(event.nativeEvent.layout.height)}>
-        <ZfNavigationBar {...entries} />
-      </View>
-    </View>
-  );
-}
-
-export function DesktopLayout({ childBuilder, ...entries }: ZfNavigationProps) {
-  return (
-    <View style={[styles.page, styles.row]}>
-      <ZfNavigationRail {...entries} />
-      <View testID="zf-navigation-divider" style={styles.divider} />
-      <View style={styles.body}>{childBuilder()}</View>
+      {bar ? (
+        <View onLayout={(event) => setZfSnackbarBottomInset(event.nativeEvent.layout.height)}>
+          <ZfNavigationBar {...entries} />
+        </View>
+      ) : null}
     </View>
   );
 }

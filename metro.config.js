@@ -15,4 +15,11 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:${crypto.createHash('sha1').
 // The web build's Inter faces are WOFF2 files.
 config.resolver.assetExts.push('woff2');
 
+// On the web nothing the app draws needs Reanimated: only the gesture library's optional wrapper asks for it.
+const upstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'react-native-reanimated') return { type: 'empty' };
+  return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

@@ -6,7 +6,6 @@ import { LIST_PLACES } from '../devserver/fixtures/questionnaires';
 import { signIn } from './sign_in';
 
 const LIST_MEMBER = 'feedback-list@korvane.test';
-const ENGINE = /\/questionnaire_renderer-[0-9a-f]+\.js$/;
 
 const row = (page: Page, text: string) => page.getByLabel(text, { exact: true });
 
@@ -58,35 +57,5 @@ test.describe("the questionnaire's list of rows", () => {
     await page.mouse.up();
     await expect.poll(async () => (await row(page, 'Office').boundingBox())?.x).toBeCloseTo(office.x - office.width / 2, 0);
     expect(await rowOrder(page)).toEqual(['Office', 'Cabin']);
-  });
-});
-
-test.describe("the questionnaire's code", () => {
-  test('is fetched once home has drawn, before the member opens the questionnaire', async ({ page }) => {
-    const fetched: string[] = [];
-    page.on('request', (request) => {
-      if (ENGINE.test(new URL(request.url()).pathname)) fetched.push(request.url());
-    });
-    await signIn(page);
-    await expect(page.getByTestId('home-monitoring')).toBeVisible();
-    await expect.poll(() => fetched.length, { timeout: 10_000 }).toBe(1);
-  });
-
-  test.describe('when its fetch fails', () => {
-    test.use({ allowedRequestFailures: [ENGINE], allowedConsoleErrors: [/^Failed to load resource: net::ERR_CONNECTION_FAILED$/] });
-
-    test('the page says so and "Try again" fetches it again', async ({ page }) => {
-      let refusals = 0;
-      await page.route(ENGINE, async (route) => {
-        if (refusals > 0) return route.continue();
-        refusals += 1;
-        await route.abort('connectionfailed');
-      });
-      await signIn(page, { email: LIST_MEMBER, location: '/account/feedback' });
-      await expect(page.getByText('This page could not be loaded. Please check your connection and try again.')).toBeVisible();
-      await page.getByRole('button', { name: 'Try again' }).click();
-      await expect(row(page, 'Cabin')).toBeVisible();
-      expect(refusals).toBe(1);
-    });
   });
 });

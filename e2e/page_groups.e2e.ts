@@ -36,10 +36,11 @@ test.describe('a fetch that fails', () => {
   // One pattern: a list of two would read as an option with its settings.
   test.use({ allowedRequestFailures: [ANY_CODE], allowedConsoleErrors: [REFUSED] });
 
-  test('of the questionnaire: the page says so and "Try again" fetches it again', async ({ page }) => {
+  test('of the questionnaire: the page says so, keeps a way back, and "Try again" fetches it again', async ({ page }) => {
     const seen = await refuseFirstFetch(page, QUESTIONNAIRE);
     await signIn(page, { email: 'feedback-list@korvane.test', location: '/account/feedback' });
     await expect(page.getByText(FAILED)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
     await page.getByRole('button', { name: 'Try again' }).click();
     await expect(page.getByLabel('Cabin', { exact: true })).toBeVisible();
     expect(seen.fetches).toBe(2);

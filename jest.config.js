@@ -33,6 +33,9 @@ module.exports = {
     '^@/platform/web_cookies$': '<rootDir>/src/testing/fake_web_cookies.ts',
     '^@/platform/notification_permission$': '<rootDir>/src/testing/fake_notification_permission.ts',
     '^@/platform/app_lifecycle$': '<rootDir>/src/testing/fake_app_lifecycle.ts',
+    // The icon subsets, as in the bundle: a name outside them warns, which fails the test.
+    '^@expo/vector-icons/MaterialIcons$': '<rootDir>/src/products_zephra/src/widgets/zf_material_icons.ts',
+    '^@expo/vector-icons/MaterialCommunityIcons$': '<rootDir>/src/products_zephra/src/widgets/zf_material_community_icons.ts',
     ...expoPreset.moduleNameMapper,
     '^@/(.*)$': '<rootDir>/src/$1',
   },

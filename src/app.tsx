@@ -1,7 +1,6 @@
 import { Stack, usePathname } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 
@@ -17,6 +16,7 @@ import { reportNonFatal, setupCrashlytics } from '@/firebase/crashlytics';
 import { firebaseApp } from '@/firebase/firebase_app';
 import { messaging } from '@/firebase/messaging';
 import { FlavorData } from '@/flavors';
+import { GestureRoot } from '@/platform/gesture_root';
 import { orientation } from '@/platform/orientation';
 import { theme } from '@/products_zephra/src/theme/theme';
 import { ZfKitProvider } from '@/products_zephra/src/widgets/zf_kit_provider';
@@ -120,12 +120,12 @@ export function Korvane() {
     <AppStateWidget>
       <ZfMediaProvider>
         <ZfKitProvider theme={zfTheme}>
-          <GestureHandlerRootView style={styles.root} testID="app-root">
+          <GestureRoot style={styles.root} testID="app-root">
             <Stack screenOptions={pageOptions()} />
             <RedirectRule />
             <UpsellDialogHost />
             <OverlayLoaderHost />
-          </GestureHandlerRootView>
+          </GestureRoot>
         </ZfKitProvider>
       </ZfMediaProvider>
     </AppStateWidget>

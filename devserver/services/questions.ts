@@ -1,5 +1,5 @@
 import { requireMember, route, type Route } from '../api';
-import { detailsQuestionnaire, feedbackBehaviourOf, feedbackQuestionnaire } from '../fixtures/questionnaires';
+import { detailsQuestionnaire, feedbackBehaviourOf, feedbackQuestionnaire, listQuestionnaire } from '../fixtures/questionnaires';
 import { errorBody, HttpError, jsonText } from '../http_io';
 
 export const questionsRoutes: Route[] = [
@@ -13,7 +13,9 @@ export const questionsRoutes: Route[] = [
     const questionnaire =
       behaviour === 'details'
         ? detailsQuestionnaire(request.params.name!)
-        : feedbackQuestionnaire(request.params.name!, stepper ? 'stepper' : 'collection', behaviour === 'unsupported' ? '3.0' : '2.3');
+        : behaviour === 'list'
+          ? listQuestionnaire(request.params.name!)
+          : feedbackQuestionnaire(request.params.name!, stepper ? 'stepper' : 'collection', behaviour === 'unsupported' ? '3.0' : '2.3');
     return questionnaire !== undefined ? jsonText(200, questionnaire) : errorBody(404, 'no such questionnaire');
   }),
 ];

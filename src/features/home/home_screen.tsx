@@ -6,6 +6,7 @@ import { ImpressionWidget } from '@/components/impression/impression_widget';
 import { ImpressionLimit, ImpressionStyle, ImpressionType } from '@/components/impression/impression_type';
 import { KrvLogo } from '@/features/home/krv_logo';
 import { PageContainer } from '@/components/page_container';
+import { usePrefetchPageGroups } from '@/components/page_groups';
 import { SystemNoticeBanner } from '@/components/system_notice/system_notice_banner';
 import { useMounted } from '@/components/use_mounted';
 import { useAppState } from '@/context/app_container';
@@ -172,6 +173,7 @@ function canadaDashboard(showLogo: boolean): ReactNode {
 export function HomeScreen() {
   const state = useHomeScreenState();
   const isNative = useAppState((s) => s.devicePlatform) === DevicePlatform.native;
+  usePrefetchPageGroups(!state.isLoading && state.entitlement !== undefined);
   if (state.isLoading || state.entitlement === undefined) {
     return (
       <PageContainer title="" showAppBar={false} brandGradient loading header={isNative ? <Logo /> : undefined}>

@@ -2,15 +2,16 @@ import { Asset } from '@/components/assets';
 import { ListType } from '@/components/list_item';
 import { useAppLocalizations } from '@/context/korvane_state';
 
-import { annualCreditReportTexts, FREE_CREDIT_REPORT_SITE as SITE } from './annual_credit_report_texts';
-import { bodySpan, outsideLink, Paragraph, ReadingList, ReadingPage, RichParagraph, useEdition, useReadingTexts } from './reading_page';
+import { FREE_CREDIT_REPORT_SITE as SITE } from './reading_links';
+import { bodySpan, outsideLink, Paragraph, ReadingList, ReadingPage, ReadingTextsPending, RichParagraph, useEdition, useReadingTexts } from './reading_page';
 import { ReadingSection } from './reading_section';
 
 /** The free yearly credit reports, and how to get them; names the running edition. */
 export function AnnualCreditReport() {
   const title = useAppLocalizations().creditAnnualCreditReport;
-  const texts = useReadingTexts(annualCreditReportTexts);
+  const texts = useReadingTexts((all) => all.annualCreditReportTexts);
   const { applicationName } = useEdition();
+  if (texts === undefined) return <ReadingTextsPending title={title} headerImage={Asset.annualCreditReportHeader} />;
   return (
     <ReadingPage title={title} headerImage={Asset.annualCreditReportHeader}>
       <ReadingSection body={<Paragraph text={texts.entitlement} />} />

@@ -1,7 +1,5 @@
 import type { Localized } from '@/components/faqs/faq';
 
-export const FREE_CREDIT_REPORT_SITE = { url: 'https://www.annualcreditreport.com/', label: 'www.annualcreditreport.com' } as const;
-
 export interface AnnualCreditReportTexts {
   readonly entitlement: string;
   /** Follows the edition's application name directly, so it begins with a blank. */

@@ -5,7 +5,7 @@ import { appSettings } from '@/utils/app_settings';
 import { hostOf } from '@/utils/url_parts';
 
 import { BureauRows } from './bureau_rows';
-import { AGENCY_FREEZE_LINKS, dataBreachesTexts, RESOURCE_CENTRE } from './data_breaches_texts';
+import { AGENCY_FREEZE_LINKS, RESOURCE_CENTRE } from './reading_links';
 import { openMonitoredInformation } from './monitored_information_link';
 import {
   BodyColumn,
@@ -15,6 +15,7 @@ import {
   Paragraph,
   ReadingList,
   ReadingPage,
+  ReadingTextsPending,
   RichParagraph,
   SubHeading,
   useEdition,
@@ -26,10 +27,11 @@ import { useDarkWebMonitoring } from './use_dark_web_monitoring';
 /** What a data breach is and what to do after one; the dark-web steps only when the plan has the benefit. */
 export function DataBreaches() {
   const title = useAppLocalizations().securityDataBreaches;
-  const texts = useReadingTexts(dataBreachesTexts);
+  const texts = useReadingTexts((all) => all.dataBreachesTexts);
   const { applicationName } = useEdition();
   const hasDarkWebMonitoring = useDarkWebMonitoring();
   const website = appSettings().productWebsiteUrl;
+  if (texts === undefined) return <ReadingTextsPending title={title} headerImage={Asset.dataBreachesHeader} />;
   return (
     <ReadingPage title={title} headerImage={Asset.dataBreachesHeader}>
       <ReadingSection

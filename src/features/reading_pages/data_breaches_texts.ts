@@ -1,18 +1,5 @@
 import type { Localized } from '@/components/faqs/faq';
 
-export const RESOURCE_CENTRE = {
-  /** Labelled with the address of its breach list; opens its page of breach notices. */
-  breaches: { url: 'https://www.idtheftcenter.org/notified/', label: 'www.idtheftcenter.org/data-breaches' },
-  home: { url: 'https://www.idtheftcenter.org/', label: 'www.idtheftcenter.org' },
-} as const;
-
-/** The other agencies' freeze pages; their labels are their names in every language. */
-export const AGENCY_FREEZE_LINKS = [
-  { url: 'https://www.chexsystems.com/security-freeze/place-freeze', label: 'ChexSystems' },
-  { url: 'https://www.nctue.com/consumers', label: 'NCTUE' },
-  { url: 'https://www.innovis.com/securityFreeze/index', label: 'Innovis' },
-] as const;
-
 export interface DataBreachesTexts {
   readonly whatTitle: string;
   readonly definition: string;

@@ -5,8 +5,7 @@ import { useAppLocalizations } from '@/context/korvane_state';
 import { Entitlement } from '@/models/entitlement';
 import { go } from '@/router/navigation';
 
-import { deceasedFamilyMemberTexts } from './deceased_family_member_texts';
-import { BodyColumn, bodySpan, inAppPhrase, Paragraph, ReadingList, ReadingPage, RichParagraph, useReadingTexts } from './reading_page';
+import { BodyColumn, bodySpan, inAppPhrase, Paragraph, ReadingList, ReadingPage, ReadingTextsPending, RichParagraph, useReadingTexts } from './reading_page';
 import { ReadingSection } from './reading_section';
 
 // The article is often reached from member management's sheet: going there replaces the stack, so back does not return here.
@@ -15,9 +14,10 @@ const openMemberManagement = () => go('/account/member-management');
 /** How thieves use a deceased relative's identity and six steps against it; on a family plan, where to report a spouse. */
 export function DeceasedFamilyMember() {
   const title = useAppLocalizations().securityDeceasedFamilyMember;
-  const texts = useReadingTexts(deceasedFamilyMemberTexts);
+  const texts = useReadingTexts((all) => all.deceasedFamilyMemberTexts);
   const entitlement = useAppState((s) => s.entitlement);
   const isFamilyPlan = entitlement !== undefined && Entitlement.isProductTypeFamily(entitlement) === true;
+  if (texts === undefined) return <ReadingTextsPending title={title} headerImage={Asset.deceasedFamilyMember} />;
   return (
     <ReadingPage title={title} headerImage={Asset.deceasedFamilyMember}>
       {texts.sections.map((section) => (

@@ -2,16 +2,17 @@ import { Asset } from '@/components/assets';
 import { ListType } from '@/components/list_item';
 import { useAppLocalizations } from '@/context/korvane_state';
 
-import { IMMIGRATION_PHONE, IMMIGRATION_SITE, identificationTipsTexts, PASSPORT_PAGE, PASSPORT_PHONE } from './identification_tips_texts';
-import { bodySpan, outsideLink, ReadingList, ReadingPage, RichParagraph, useEdition, useReadingTexts } from './reading_page';
+import { IMMIGRATION_PHONE, IMMIGRATION_SITE, PASSPORT_PAGE, PASSPORT_PHONE } from './reading_links';
+import { bodySpan, outsideLink, ReadingList, ReadingPage, ReadingTextsPending, RichParagraph, useEdition, useReadingTexts } from './reading_page';
 import { ReadingSection } from './reading_section';
 import { TitledBulletLists } from './titled_lists';
 
 /** What to do about lost or stolen identity documents; names the running edition. */
 export function IdentificationTips() {
   const title = useAppLocalizations().securityIdentificationTips;
-  const texts = useReadingTexts(identificationTipsTexts);
+  const texts = useReadingTexts((all) => all.identificationTipsTexts);
   const { applicationName } = useEdition();
+  if (texts === undefined) return <ReadingTextsPending title={title} headerImage={Asset.identificationTipsHeader} />;
   return (
     <ReadingPage title={title} headerImage={Asset.identificationTipsHeader}>
       <ReadingSection

@@ -2,11 +2,6 @@ import type { Localized } from '@/components/faqs/faq';
 
 import type { TitledList } from './lost_stolen_wallet_texts';
 
-export const IMMIGRATION_SITE = { url: 'https://www.uscis.gov/', label: 'www.uscis.gov' } as const;
-export const IMMIGRATION_PHONE = '1-800-375-5283';
-export const PASSPORT_PAGE = 'https://travel.state.gov/content/travel/en/passports/have-passport/lost-stolen.html';
-export const PASSPORT_PHONE = '1-877-487-2778';
-
 export interface IdentificationTipsTexts {
   readonly socialSecurityTitle: string;
   readonly watchCredit: (applicationName: string) => string;

@@ -3,19 +3,31 @@ import { useAppLocalizations } from '@/context/korvane_state';
 
 import { BureauRows } from './bureau_rows';
 import { callSpecialists } from './credit_bureaus';
-import * as t from './identity_protection_tips_us_texts';
 import { openMonitoredInformation } from './monitored_information_link';
-import { BodyColumn, bodySpan, inAppPhrase, Paragraph, ReadingPage, RichParagraph, useEdition, useReadingTexts } from './reading_page';
+import {
+  BodyColumn,
+  bodySpan,
+  inAppPhrase,
+  Paragraph,
+  ReadingPage,
+  ReadingTextsPending,
+  RichParagraph,
+  useEdition,
+  useReadingTextModule,
+  useReadingTexts,
+} from './reading_page';
 import { ReadingSection } from './reading_section';
 import { useDarkWebMonitoring } from './use_dark_web_monitoring';
 
 /** The identity-protection tips for members in the United States; the dark-web tip only when the plan has it. */
 export function IdentityProtectionTipsUS() {
+  const t = useReadingTextModule()?.identityProtectionTipsUS;
   const texts = useAppLocalizations();
   const closing = useReadingTexts(callSpecialists);
   const edition = useEdition();
   const hasDarkWebMonitoring = useDarkWebMonitoring();
   const count = hasDarkWebMonitoring ? 5 : 4;
+  if (t === undefined) return <ReadingTextsPending title={texts.securityIdentityProtectionTips} headerImage={Asset.identityProtectionTipsHeader} />;
   return (
     <ReadingPage title={texts.securityIdentityProtectionTips} headerImage={Asset.identityProtectionTipsHeader}>
       <ReadingSection title={t.tipsIntroHeading} body={<Paragraph text={t.tipsIntro(count)} />} />

@@ -1,8 +1,5 @@
 import type { Localized } from '@/components/faqs/faq';
 
-/** A specialty consumer-report site's page on medical records; its full address is the label. */
-export const MEDICAL_REPORT_PAGE = 'https://www.mib.com/request_your_record.html';
-
 export interface MedicalIdentityTheftTexts {
   readonly whatTitle: string;
   readonly what: string;

@@ -5,6 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { canadianMember, defaultMember } from '../../../devserver/fixtures/members';
 
+import { readingTexts } from '@/components/page_groups';
 import { appState, resetAppState } from '@/context/app_container';
 import { Korvane, resetKorvaneState } from '@/context/korvane_state';
 import { Flavor, setFlavor } from '@/flavors';
@@ -69,6 +70,9 @@ function eligibility(darkWeb: boolean): Eligibility {
 }
 
 const events: { name: string; parameters: unknown }[] = [];
+
+// The pages' texts come as their own piece of code; these tests read the pages once it has arrived.
+beforeAll(() => readingTexts.load());
 
 beforeEach(() => {
   resetAppState();

@@ -4,7 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Asset } from '@/components/assets';
 import type { Localized } from '@/components/faqs/faq';
 import { ListItem, type ListType } from '@/components/list_item';
+import { LoadFailed } from '@/components/load_failed';
 import { PageContainer } from '@/components/page_container';
+import { usePageGroup } from '@/components/page_group';
+import { readingTexts } from '@/components/page_groups';
 import { CONTENT_MAX_WIDTH } from '@/components/page_widths';
 import { useAppLocalizations } from '@/context/korvane_state';
 import type { FlavorInfo } from '@/flavors';
@@ -41,9 +44,36 @@ export function ReadingPageLoading({ title, headerImage }: Omit<ReadingPageProps
   );
 }
 
-/** The page's own texts in the app's current language. */
-export function useReadingTexts<T>(texts: Localized<T>): T {
-  return texts[useAppLocalizations().localeName];
+/** Every reading page's texts, as they arrive. */
+export type ReadingTexts = Awaited<ReturnType<typeof readingTexts.load>>;
+
+/** The reading pages' texts once they have arrived; until then nothing. */
+export function useReadingTextModule(): ReadingTexts | undefined {
+  return usePageGroup(readingTexts).data;
+}
+
+/**
+ * The page's own texts in the app's current language: given ones at once, those picked from the reading
+ * pages' texts once these have arrived.
+ */
+export function useReadingTexts<T>(texts: Localized<T>): T;
+export function useReadingTexts<T>(pick: (all: ReadingTexts) => Localized<T>): T | undefined;
+export function useReadingTexts<T>(source: Localized<T> | ((all: ReadingTexts) => Localized<T>)): T | undefined {
+  const all = useReadingTextModule();
+  const language = useAppLocalizations().localeName;
+  if (typeof source !== 'function') return source[language];
+  return all === undefined ? undefined : source(all)[language];
+}
+
+/** A page whose texts have not arrived: its frame loading, or the failed fetch with "Try again". */
+export function ReadingTextsPending({ title, headerImage }: Omit<ReadingPageProps, 'children'>) {
+  const texts = usePageGroup(readingTexts);
+  if (!texts.isError || texts.isFetching) return <ReadingPageLoading title={title} headerImage={headerImage} />;
+  return (
+    <ReadingPage title={title} headerImage={headerImage}>
+      <LoadFailed onRetry={() => void texts.refetch()} />
+    </ReadingPage>
+  );
 }
 
 /** The running edition: its application name and customer-care number. */

@@ -1,12 +1,5 @@
 import type { Localized } from '@/components/faqs/faq';
 
-/** The outside sites the advice points to; each link's label is its address, in every language. */
-export const SOLICITATION_SITES = {
-  mailPreference: { url: 'https://www.dmachoice.org/', label: 'www.dmachoice.org' },
-  prescreenOptOut: { url: 'https://www.optoutprescreen.com/', label: 'www.optoutprescreen.com' },
-  doNotCall: { url: 'https://www.donotcall.gov/', label: 'www.donotcall.gov' },
-} as const;
-
 export interface ReduceSolicitationsUSTexts {
   readonly spamHeading: string;
   readonly spamRows: readonly [string, string];

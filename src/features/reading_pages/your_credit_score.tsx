@@ -3,17 +3,17 @@ import { ListType } from '@/components/list_item';
 import { useAppLocalizations } from '@/context/korvane_state';
 
 import { callSpecialists } from './credit_bureaus';
-import { Paragraph, ReadingList, ReadingPage, SubHeading, useEdition, useReadingTexts } from './reading_page';
+import { Paragraph, ReadingList, ReadingPage, ReadingTextsPending, SubHeading, useEdition, useReadingTexts } from './reading_page';
 import { ReadingSection } from './reading_section';
-import { creditScoreFactorTexts, yourCreditScoreTexts } from './your_credit_score_texts';
 
 /** What a credit score is and how the two scoring models differ; the closing names the running edition's number. */
 export function YourCreditScore() {
   const title = useAppLocalizations().creditYourCreditScore;
-  const texts = useReadingTexts(yourCreditScoreTexts);
-  const factors = useReadingTexts(creditScoreFactorTexts);
+  const texts = useReadingTexts((all) => all.yourCreditScoreTexts);
+  const factors = useReadingTexts((all) => all.creditScoreFactorTexts);
   const closing = useReadingTexts(callSpecialists);
   const { contactInfo } = useEdition();
+  if (texts === undefined || factors === undefined) return <ReadingTextsPending title={title} headerImage={Asset.yourCreditScoreHeader} />;
   return (
     <ReadingPage title={title} headerImage={Asset.yourCreditScoreHeader}>
       <ReadingSection body={<Paragraph text={texts.whatItIs} />} />

@@ -2,14 +2,15 @@ import { Asset } from '@/components/assets';
 import { productSupportPhone } from '@/components/faqs/faq';
 import { useAppLocalizations } from '@/context/korvane_state';
 
-import { bodySpan, outsideLink, Paragraph, ReadingPage, RichParagraph, useReadingTexts } from '../reading_page';
+import { bodySpan, outsideLink, Paragraph, ReadingPage, ReadingTextsPending, RichParagraph, useReadingTexts } from '../reading_page';
 import { ReadingSection } from '../reading_section';
-import { CANADA_POST_PHONE, CANADIAN_SOLICITATION_SITES as SITES, reduceSolicitationsCATexts } from './reduce_solicitations_ca_texts';
+import { CANADA_POST_PHONE, CANADIAN_SOLICITATION_SITES as SITES } from '../reading_links';
 
 /** How Canadian members cut down junk mail, calls and spam; the closing names the product edition's number. */
 export function ReduceSolicitationsCA() {
   const title = useAppLocalizations().securityReduceSolicitations;
-  const texts = useReadingTexts(reduceSolicitationsCATexts);
+  const texts = useReadingTexts((all) => all.reduceSolicitationsCATexts);
+  if (texts === undefined) return <ReadingTextsPending title={title} headerImage={Asset.solicitationReduction} />;
   return (
     <ReadingPage title={title} headerImage={Asset.solicitationReduction}>
       <ReadingSection title={texts.introHeading} body={<Paragraph text={texts.intro} />} />

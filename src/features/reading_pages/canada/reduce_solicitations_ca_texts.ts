@@ -1,14 +1,5 @@
 import type { Localized } from '@/components/faqs/faq';
 
-/** The Canadian sites the advice points to; each link's label is its address, in every language. */
-export const CANADIAN_SOLICITATION_SITES = {
-  canadaPost: { url: 'https://www.canadapost-postescanada.ca/', label: 'www.canadapost-postescanada.ca' },
-  marketingAssociation: { url: 'https://www.the-cma.org/', label: 'www.the-cma.org' },
-  doNotCallList: { url: 'https://www.lnnte-dncl.gc.ca/', label: 'www.lnnte-dncl.gc.ca' },
-} as const;
-
-export const CANADA_POST_PHONE = '1-866-607-6301';
-
 export interface ReduceSolicitationsCATexts {
   readonly introHeading: string;
   readonly intro: string;

@@ -1,11 +1,5 @@
 import type { Localized } from '@/components/faqs/faq';
 
-/** Each label is the bureau's Canadian home address; the link opens its page on free reports. */
-export const CANADIAN_BUREAU_SITES = {
-  equifax: { url: 'https://www.consumer.equifax.ca/personal/education/credit-report/how-to-get-your-free-credit-report/', label: 'www.consumer.equifax.ca' },
-  transUnion: { url: 'https://www.transunion.ca/assistance/credit-report-disclosure#online', label: 'www.transunion.ca' },
-} as const;
-
 export interface YourCreditReportTexts {
   readonly contents: string;
   readonly review: string;

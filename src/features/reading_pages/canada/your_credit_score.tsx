@@ -3,16 +3,15 @@ import { productSupportPhone } from '@/components/faqs/faq';
 import { ListType } from '@/components/list_item';
 import { useAppLocalizations } from '@/context/korvane_state';
 
-import { Paragraph, ReadingList, ReadingPage, SubHeading, useReadingTexts } from '../reading_page';
+import { Paragraph, ReadingList, ReadingPage, ReadingTextsPending, SubHeading, useReadingTexts } from '../reading_page';
 import { ReadingSection } from '../reading_section';
-import { creditScoreFactorTexts } from '../your_credit_score_texts';
-import { yourCreditScoreCanadaTexts } from './your_credit_score_texts';
 
 /** The Canadian credit score and its two bureaus; names the product edition's number in either edition. */
 export function YourCreditScoreCanada() {
   const title = useAppLocalizations().creditYourCreditScoreCanada;
-  const texts = useReadingTexts(yourCreditScoreCanadaTexts);
-  const factors = useReadingTexts(creditScoreFactorTexts);
+  const texts = useReadingTexts((all) => all.yourCreditScoreCanadaTexts);
+  const factors = useReadingTexts((all) => all.creditScoreFactorTexts);
+  if (texts === undefined || factors === undefined) return <ReadingTextsPending title={title} headerImage={Asset.yourCreditScoreHeader} />;
   return (
     <ReadingPage title={title} headerImage={Asset.yourCreditScoreHeader}>
       <ReadingSection body={<Paragraph text={texts.whatItIs} />} />

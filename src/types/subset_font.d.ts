@@ -1,0 +1,4 @@
+// The icon subsetting script's one call into the font subsetter (it ships no types).
+declare module 'subset-font' {
+  export default function subsetFont(font: Buffer, text: string, options?: { targetFormat?: 'truetype' | 'woff' | 'woff2' | 'sfnt' }): Promise<Buffer>;
+}

@@ -11,6 +11,7 @@ import { ZfCardDivider } from '@/products_zephra/src/widgets/zf_card';
 import { ZfText } from '@/products_zephra/src/widgets/zf_text';
 import { logEvent } from '@/utils/log_event';
 
+const AVATAR = 40;
 const INITIALS_CIRCLE = lerpColor(ZfColors.brandBlue, ZfColors.nearBlack, 0.45);
 
 /** The first letter of each trimmed name, upper-cased; a missing or blank name gives none. */
@@ -35,6 +36,7 @@ export function MemberItem({ member, relation, onOpen }: MemberItemProps) {
   const staff = useAppState((state) => state.authToken?.act !== undefined);
   const name = `${member.firstName ?? ''} ${member.lastName ?? ''}`;
   const label = toTitleCase(member.type);
+  const relationLine = staff ? `${label} | UUID: ${member.userId} |` : label;
   // A row the back end sent without an id offers nothing to do with it.
   const trailing = !Member.hasId(member) ? undefined : relation === RelationPermissionType.DEPENDENT ? texts.memberMgmtRemove : texts.memberMgmtEdit;
 
@@ -46,36 +48,50 @@ export function MemberItem({ member, relation, onOpen }: MemberItemProps) {
   return (
     <View>
       <ZfCardDivider />
-      <Pressable accessibilityRole="button" accessibilityLabel={[name.trim(), label, trailing].filter((part) => part !== undefined).join(', ')} onPress={open} style={styles.row}>
-        <View style={styles.avatar}>
-          <ZfText text={initialsOf(member)} variant={TypeVariant.title} size={TypeSize.medium} color={ZfColors.white} />
-        </View>
-        <View style={styles.texts}>
-          <ZfText text={name} variant={TypeVariant.title} size={TypeSize.medium} />
-          {staff ? (
-            <Text selectable style={fonts.bodyMedium}>{`${label} | UUID: ${member.userId} |`}</Text>
-          ) : (
-            <ZfText text={label} variant={TypeVariant.body} size={TypeSize.medium} />
-          )}
-        </View>
-        {trailing === undefined ? null : (
-          <View style={styles.trailing}>
-            <ZfText
-              text={trailing}
-              variant={TypeVariant.body}
-              size={TypeSize.medium}
-              color={relation === RelationPermissionType.DEPENDENT ? ZfColors.red : ZfColors.brandBlue}
-            />
+      <View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={[name.trim(), relationLine, trailing].filter((part) => part !== undefined).join(', ')}
+          onPress={open}
+          style={styles.row}
+        >
+          <View style={styles.texts}>
+            <ZfText text={name} variant={TypeVariant.title} size={TypeSize.medium} />
+            {staff ? (
+              <Text selectable style={fonts.bodyMedium}>{relationLine}</Text>
+            ) : (
+              <ZfText text={label} variant={TypeVariant.body} size={TypeSize.medium} />
+            )}
           </View>
-        )}
-      </Pressable>
+          {trailing === undefined ? null : (
+            <View style={styles.trailing}>
+              <ZfText
+                text={trailing}
+                variant={TypeVariant.body}
+                size={TypeSize.medium}
+                color={relation === RelationPermissionType.DEPENDENT ? ZfColors.red : ZfColors.brandBlue}
+              />
+            </View>
+          )}
+        </Pressable>
+        {/*
+          The initials only repeat the name: drawn over the row, outside the button, so its name holds every
+          word the button shows; a tap on them falls through to the row.
+        */}
+        <View style={styles.avatarSlot} pointerEvents="none" aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+          <View style={styles.avatar}>
+            <ZfText text={initialsOf(member)} variant={TypeVariant.title} size={TypeSize.medium} color={ZfColors.white} />
+          </View>
+        </View>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 16 },
-  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: INITIALS_CIRCLE, alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingLeft: AVATAR + 16, gap: 16 },
+  avatarSlot: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center' },
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, backgroundColor: INITIALS_CIRCLE, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1 },
   trailing: { paddingHorizontal: 10 },
 });

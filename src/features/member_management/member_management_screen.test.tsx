@@ -252,10 +252,11 @@ describe('the member dialog', () => {
 describe('a member row', () => {
   it('shows trimmed initials, the names as stored, the staff view of the id, and logs the member’s own type', async () => {
     await openPage([memberOf('user-7', 'NORMAL_USER', { firstName: ' ann ', lastName: 'lee' }), pendingSpouse()], { token: { ...tokenFor(OWNER), act: { sub: 'agent-1' } } });
-    expect(screen.getByText('AL')).toBeTruthy();
+    expect(screen.getByText('AL', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText(' ann  lee')).toBeTruthy();
     expect(screen.getByText('Spouse | UUID: spouse-1 |')).toBeTruthy();
-    await press(/^ann +lee, Authorized User, Remove$/);
+    expect(screen.getByRole('button', { name: /, Spouse \| UUID: spouse-1 \|, Edit$/ })).toBeTruthy();
+    await press(/^ann +lee, Authorized User \| UUID: user-7 \|, Remove$/);
     expect(events()).toContainEqual(['start_edit_member', { type: 'NORMAL_USER' }]);
     expect(screen.getByText('Edit Dependent')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Remove Dependent' })).toBeTruthy();

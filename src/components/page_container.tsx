@@ -77,7 +77,7 @@ function TitleBar({ title, wide, titleMaxWidth, backTo }: { title: string; wide:
   return (
     <ZfAppBar height={wide ? 75 : 50} titleSpacing={16} onBack={nested ? () => pop(backTo ?? `/${segments[0] ?? ''}`) : undefined}>
       <View style={[styles.titleBox, { maxWidth: titleMaxWidth, marginHorizontal: wide ? 24 : 0 }]}>
-        <ZfText text={title} variant={TypeVariant.headline} size={wide ? TypeSize.medium : TypeSize.small} textAlign="left" />
+        <ZfText text={title} variant={TypeVariant.headline} size={wide ? TypeSize.medium : TypeSize.small} textAlign="left" heading={1} />
       </View>
     </ZfAppBar>
   );
@@ -141,12 +141,14 @@ export function PageContainer({
   }
 
   return (
-    <View style={[styles.page, { backgroundColor }]}>
+    // The whole page, title bar included, is the main landmark; the navigation frame stands beside it.
+    <View role="main" style={[styles.page, { backgroundColor }]}>
       {brandGradient ? <BrandGradient /> : null}
       {hasTitleBar ? <TitleBar title={title} wide={wide} titleMaxWidth={titleMaxWidth} backTo={backTo} /> : null}
       {scrolling ? (
         <ScrollContainer
           controller={scroll}
+          accessibilityLabel={title === '' ? undefined : title}
           child={
             <View style={styles.column}>
               {pageHeader}

@@ -49,7 +49,7 @@ export function MobileLayout({ childBuilder, ...entries }: ZfNavigationProps) {
   return (
     <View style={styles.page}>
       <View style={styles.body}>{childBuilder()}</View>
-      <View onLayout={(event) => setZfSnackbarBottomInset(event.nativeEvent.layout.height)}>
+      <View role="navigation" onLayout={(event) => setZfSnackbarBottomInset(event.nativeEvent.layout.height)}>
         <ZfNavigationBar {...entries} />
       </View>
     </View>
@@ -59,19 +59,21 @@ export function MobileLayout({ childBuilder, ...entries }: ZfNavigationProps) {
 export function DesktopLayout({ childBuilder, ...entries }: ZfNavigationProps) {
   return (
     <View style={[styles.page, styles.row]}>
-      <ZfNavigationRail {...entries} />
+      {/* A row, so the rail keeps the page's full height. */}
+      <View role="navigation" style={styles.row}>
+        <ZfNavigationRail {...entries} />
+      </View>
       <View testID="zf-navigation-divider" style={styles.divider} />
       <View style={styles.body}>{childBuilder()}</View>
     </View>
   );
 }
 
-/** What makes an entry a tab to screen readers and browsers (the web reads aria-selected). */
+/** What makes an entry a tab to screen readers and browsers. */
 function entryProps(destination: Destination, selected: boolean, onPress: () => void) {
   return {
     accessibilityRole: 'tab',
     accessibilityLabel: destination.label,
-    accessibilityState: { selected },
     'aria-selected': selected,
     onPress,
   } as const;

@@ -43,6 +43,8 @@ export interface PageContainerProps {
    * this location when nothing is below (a page opened by its address).
    */
   readonly backTo?: string;
+  /** Names the scrolling body of a page without a title, so a keyboard can reach it to scroll it. */
+  readonly bodyLabel?: string;
 }
 
 /** What a failed request looks like to the member; 401 and 403 sign the member out instead. */
@@ -102,6 +104,7 @@ export function PageContainer({
   systemOverlayStyle,
   scrollController,
   backTo,
+  bodyLabel,
 }: PageContainerProps) {
   const wide = isWideWindow(useWindowDimensions().width);
   const ownScroll = useRef<ScrollView | null>(null);
@@ -148,7 +151,7 @@ export function PageContainer({
       {scrolling ? (
         <ScrollContainer
           controller={scroll}
-          accessibilityLabel={title === '' ? undefined : title}
+          accessibilityLabel={title === '' ? bodyLabel : title}
           child={
             <View style={styles.column}>
               {pageHeader}

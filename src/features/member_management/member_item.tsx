@@ -48,13 +48,22 @@ export function MemberItem({ member, relation, onOpen }: MemberItemProps) {
   return (
     <View>
       <ZfCardDivider />
+      {/*
+        The button is named by what the row says, in the order it says it, and lies under the drawn row, so
+        the name is the whole of the button: the drawing is hidden from assistive technology and lets taps
+        through to it.
+      */}
       <View>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={[name.trim(), relationLine, trailing].filter((part) => part !== undefined).join(', ')}
           onPress={open}
-          style={styles.row}
-        >
+          style={StyleSheet.absoluteFill}
+        />
+        <View style={styles.row} pointerEvents="none" aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+          <View style={styles.avatar}>
+            <ZfText text={initialsOf(member)} variant={TypeVariant.title} size={TypeSize.medium} color={ZfColors.white} />
+          </View>
           <View style={styles.texts}>
             <ZfText text={name} variant={TypeVariant.title} size={TypeSize.medium} />
             {staff ? (
@@ -73,15 +82,6 @@ export function MemberItem({ member, relation, onOpen }: MemberItemProps) {
               />
             </View>
           )}
-        </Pressable>
-        {/*
-          The initials only repeat the name: drawn over the row, outside the button, so its name holds every
-          word the button shows; a tap on them falls through to the row.
-        */}
-        <View style={styles.avatarSlot} pointerEvents="none" aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-          <View style={styles.avatar}>
-            <ZfText text={initialsOf(member)} variant={TypeVariant.title} size={TypeSize.medium} color={ZfColors.white} />
-          </View>
         </View>
       </View>
     </View>
@@ -89,8 +89,7 @@ export function MemberItem({ member, relation, onOpen }: MemberItemProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingLeft: AVATAR + 16, gap: 16 },
-  avatarSlot: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 16 },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, backgroundColor: INITIALS_CIRCLE, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1 },
   trailing: { paddingHorizontal: 10 },

@@ -79,7 +79,7 @@ function TitleBar({ title, wide, titleMaxWidth, backTo }: { title: string; wide:
   return (
     <ZfAppBar height={wide ? 75 : 50} titleSpacing={16} onBack={nested ? () => pop(backTo ?? `/${segments[0] ?? ''}`) : undefined}>
       <View style={[styles.titleBox, { maxWidth: titleMaxWidth, marginHorizontal: wide ? 24 : 0 }]}>
-        <ZfText text={title} variant={TypeVariant.headline} size={wide ? TypeSize.medium : TypeSize.small} textAlign="left" heading={1} />
+        <ZfText text={title} variant={TypeVariant.headline} size={wide ? TypeSize.medium : TypeSize.small} textAlign="left" heading={title === '' ? undefined : 1} />
       </View>
     </ZfAppBar>
   );

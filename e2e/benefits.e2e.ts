@@ -25,12 +25,14 @@ test.describe('the benefits page', () => {
 
     const row = page.getByRole('button', { name: 'Dark Web Monitoring' });
     const text = page.getByText('Dark Web Monitoring for everyone on the plan.');
-    // The web build does not expose the open state to assistive technology: the shown share tells it.
     await expect.poll(() => shownShare(text)).toBe(0);
+    await expect(row).toHaveAttribute('aria-expanded', 'false');
     await row.click();
     await expect.poll(() => shownShare(text)).toBe(1);
+    await expect(row).toHaveAttribute('aria-expanded', 'true');
     await row.click();
     await expect.poll(() => shownShare(text)).toBe(0);
+    await expect(row).toHaveAttribute('aria-expanded', 'false');
 
     // Left open for the closing accessibility check, so the covered people are checked too.
     const insurance = page.getByRole('button', { name: 'Expense Reimbursement up to $1 Million' });

@@ -12,19 +12,24 @@ const BLOCKING_IMPACTS = new Set(['critical', 'serious']);
 // The kit's colours are given, so contrast findings are reported, not failed.
 const REPORTED_ONLY = new Set(['color-contrast']);
 
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+// Moderate by axe's measure, yet a visible label missing from the name or a wrong autofill token
+// fails a member as surely as a serious finding does.
+const ALWAYS_BLOCKING = new Set(['label-content-name-mismatch', 'autocomplete-valid']);
+
 /**
- * Checks the page with the WCAG 2 A and AA rules: a critical or serious finding fails the test (names,
- * labels, roles, nested controls are the code's doing); contrast findings are printed.
+ * Checks the page with the WCAG 2.0, 2.1 and 2.2 A and AA rules: a critical or serious finding fails the
+ * test (names, labels, roles, nested controls are the code's doing); contrast findings are printed.
  */
 export async function expectAccessible(page: Page, where = page.url()): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
+  const { violations } = await new AxeBuilder({ page }).withTags(TAGS).analyze();
   const describe = (violation: (typeof violations)[number]) =>
     `${violation.id} (${violation.impact ?? 'unknown'}): ${violation.help}\n` +
     violation.nodes.map((node) => `    ${node.target.join(' ')}: ${node.failureSummary?.split('\n').join(' ') ?? ''}`).join('\n');
   for (const violation of violations.filter((v) => REPORTED_ONLY.has(v.id))) {
     console.log(`accessibility, reported only, at ${where}: ${describe(violation)}`);
   }
-  const blocking = violations.filter((v) => !REPORTED_ONLY.has(v.id) && BLOCKING_IMPACTS.has(v.impact ?? ''));
+  const blocking = violations.filter((v) => !REPORTED_ONLY.has(v.id) && (BLOCKING_IMPACTS.has(v.impact ?? '') || ALWAYS_BLOCKING.has(v.id)));
   expect(blocking.map(describe), `accessibility at ${where}`).toEqual([]);
 }
 

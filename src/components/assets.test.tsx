@@ -74,9 +74,10 @@ describe('ZfLargeIcon', () => {
 });
 
 describe('ZfIcon', () => {
-  it('loads icons/Warning.svg at 24 × 24 in the given colour, labelled by its file', () => {
+  it('loads icons/Warning.svg at 24 × 24 in the given colour, hidden from assistive technology', () => {
     renderKit(<ZfIcon name="Warning" size={IconSize.small} color="#121212" />);
-    expect(screen.getByRole('image', { name: 'Warning.svg' })).toHaveStyle({ width: 24, height: 24 });
+    expect(screen.queryByRole('image')).toBeNull();
+    expect(screen.queryByLabelText(/Warning/)).toBeNull();
     expect(screen.getByTestId('svg:icons/Warning.svg', { includeHiddenElements: true }).props).toMatchObject({ width: 24, height: 24, color: '#121212' });
   });
 });

@@ -31,7 +31,7 @@ export function FeatureCard({ body, title, icon, actions }: FeatureCardProps) {
                   {/* "" draws no icon: the kit would draw an empty box named ".svg". */}
                   {icon === '' ? null : <ZfIcon name={icon} size={IconSize.small} color={ZfColors.nearBlack} />}
                   <View style={styles.title}>
-                    <ZfText text={title.toUpperCase()} variant={TypeVariant.title} size={TypeSize.medium} color={ZfColors.charcoal} />
+                    <ZfText text={title.toUpperCase()} variant={TypeVariant.title} size={TypeSize.medium} color={ZfColors.charcoal} heading={2} />
                   </View>
                 </View>
               }

@@ -80,6 +80,11 @@ describe('PageContainer', () => {
     expect(screen.queryByText(/Sorry, something went wrong/)).toBeNull();
   });
 
+  it('makes its title the page’s one level-1 heading', () => {
+    renderPage();
+    expect(screen.getAllByRole('heading').map((heading) => [heading.props.children, heading.props['aria-level']])).toEqual([['Credit', 1]]);
+  });
+
   it('has no title bar with an empty title and no app bar', () => {
     renderPage({ title: '', showAppBar: false });
     expect(screen.queryByText('Credit')).toBeNull();

@@ -44,6 +44,8 @@ export interface PageContainerProps {
    * this location when nothing is below (a page opened by its address).
    */
   readonly backTo?: string;
+  /** Names the scrolling body of a page without a title, so a keyboard can reach it to scroll it. */
+  readonly bodyLabel?: string;
 }
 
 /** What a failed request looks like to the member; 401 and 403 sign the member out instead. */
@@ -78,7 +80,7 @@ function TitleBar({ title, wide, titleMaxWidth, backTo }: { title: string; wide:
   return (
     <ZfAppBar height={wide ? 75 : 50} titleSpacing={16} onBack={nested ? () => pop(backTo ?? `/${segments[0] ?? ''}`) : undefined}>
       <View style={[styles.titleBox, { maxWidth: titleMaxWidth, marginHorizontal: wide ? 24 : 0 }]}>
-        <ZfText text={title} variant={TypeVariant.headline} size={wide ? TypeSize.medium : TypeSize.small} textAlign="left" />
+        <ZfText text={title} variant={TypeVariant.headline} size={wide ? TypeSize.medium : TypeSize.small} textAlign="left" heading={title === '' ? undefined : 1} />
       </View>
     </ZfAppBar>
   );
@@ -103,6 +105,7 @@ export function PageContainer({
   systemOverlayStyle,
   scrollController,
   backTo,
+  bodyLabel,
 }: PageContainerProps) {
   const wide = isWideWindow(useWindowDimensions().width);
   const ownScroll = useRef<ScrollView | null>(null);
@@ -143,12 +146,14 @@ export function PageContainer({
   }
 
   return (
-    <View style={[styles.page, { backgroundColor }]}>
+    // The whole page, title bar included, is the main landmark; the navigation frame stands beside it.
+    <View role="main" style={[styles.page, { backgroundColor }]}>
       {brandGradient ? <BrandGradient /> : null}
       {hasTitleBar ? <TitleBar title={title} wide={wide} titleMaxWidth={titleMaxWidth} backTo={backTo} /> : null}
       {scrolling ? (
         <ScrollContainer
           controller={scroll}
+          accessibilityLabel={title === '' ? bodyLabel : title}
           child={
             <View style={styles.column}>
               {pageHeader}

@@ -22,7 +22,7 @@ const LINK_COLOR = ZfColors.blue;
 export function LoginHeader({ child }: { child: ReactNode }) {
   return (
     <View style={styles.page}>
-      <SafeAreaView edges={['top']} style={styles.barArea}>
+      <SafeAreaView role="banner" edges={['top']} style={styles.barArea}>
         <View style={styles.bar}>
           <View style={styles.logo}>
             <KrvLogo color={ZfColors.white} />

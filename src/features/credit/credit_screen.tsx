@@ -38,7 +38,7 @@ function openCard(name: string, route: string): void {
 }
 
 function heading(text: string) {
-  return <ZfText text={text} variant={TypeVariant.title} size={TypeSize.large} />;
+  return <ZfText text={text} variant={TypeVariant.title} size={TypeSize.large} heading={2} />;
 }
 
 interface NavCard {

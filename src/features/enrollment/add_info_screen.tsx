@@ -19,7 +19,7 @@ export function AddInfoScreen() {
     <EnrollmentContainer>
       <View style={[styles.column, { paddingTop: wide ? 50 : 112 }]}>
         <View style={styles.picture}>{assetImage(Asset.addInfo, { maxHeight: 300, minWidth: 215 })}</View>
-        <ZfText text={texts.addInfoTitle} variant={TypeVariant.headline} size={TypeSize.medium} textAlign="center" />
+        <ZfText text={texts.addInfoTitle} variant={TypeVariant.headline} size={TypeSize.medium} textAlign="center" heading={1} />
         <View style={styles.narrow}>
           <ZfText text={texts.addInfoBody} variant={TypeVariant.body} size={TypeSize.large} textAlign="center" />
         </View>

@@ -9,7 +9,7 @@ import { ZfColors } from '@/products_zephra/src/theme/zf_colors';
 export function EnrollmentContainer({ children }: { children: ReactNode }) {
   useEffect(() => setStatusBarStyle('dark'));
   return (
-    <SafeAreaView style={styles.page}>
+    <SafeAreaView role="main" style={styles.page}>
       <ScrollView style={styles.page} contentContainerStyle={styles.scroll}>
         <View style={styles.child}>{children}</View>
       </ScrollView>

@@ -64,7 +64,7 @@ export function SsnForm() {
   return (
     <EnrollmentContainer>
       <View style={styles.column}>
-        <ZfText text={texts.ssnFormTitle} variant={TypeVariant.headline} size={TypeSize.medium} />
+        <ZfText text={texts.ssnFormTitle} variant={TypeVariant.headline} size={TypeSize.medium} heading={1} />
         <ZfText text={texts.ssnFormBody} variant={TypeVariant.body} size={TypeSize.medium} />
         <View style={styles.narrow}>
           <SsnInput key={inputKey} onChanged={setSsn} onSubmitted={ssn?.length === SSN_LENGTH && !submitting ? () => void submitData() : undefined} />

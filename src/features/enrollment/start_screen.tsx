@@ -41,7 +41,7 @@ export function StartScreen() {
           : zfImageAsset(assetPath(Asset.startMobile), { aspectRatio: ZfAspectRatio.size3_4, maxHeight: 450 })}
       </View>
       <View style={styles.column}>
-        <ZfText text={texts.startHeadline} variant={TypeVariant.headline} size={TypeSize.medium} />
+        <ZfText text={texts.startHeadline} variant={TypeVariant.headline} size={TypeSize.medium} heading={1} />
         <View style={styles.duration}>
           <ZfIcon name="Timer" size={IconSize.small} color={ZfColors.midGrey} />
           <View style={styles.durationText}>

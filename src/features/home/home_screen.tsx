@@ -21,7 +21,7 @@ import { ZfColors } from '@/products_zephra/src/theme/zf_colors';
 import { ZfButton, ZfButtonConfig } from '@/products_zephra/src/widgets/zf_button';
 import { ZfCardDivider } from '@/products_zephra/src/widgets/zf_card';
 import { useZfMedia, ZfMediaSize } from '@/products_zephra/src/widgets/zf_media';
-import { ZfText } from '@/products_zephra/src/widgets/zf_text';
+import { ZfText, zfHeadingProps } from '@/products_zephra/src/widgets/zf_text';
 import { ZfTextLink } from '@/products_zephra/src/widgets/zf_text_link';
 import { go, push } from '@/router/navigation';
 import { getFlavorFetch } from '@/utils/flavor_fetch_native';
@@ -30,9 +30,10 @@ import { logEvent } from '@/utils/log_event';
 
 import { surveyFor, useHomeScreenState, type HomeScreenState } from './home_screen_state';
 
+// Home has no title bar: the edition's logo is its title.
 function Logo() {
   return (
-    <View style={styles.logo}>
+    <View style={styles.logo} {...zfHeadingProps(1)}>
       <KrvLogo color={ZfColors.white} />
     </View>
   );

@@ -2,12 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { TypeSize, TypeVariant } from '@/products_zephra/src/theme/type_enums';
 import { ZfColors } from '@/products_zephra/src/theme/zf_colors';
-import { ZfText } from '@/products_zephra/src/widgets/zf_text';
+import { ZfText, zfHeadingProps } from '@/products_zephra/src/widgets/zf_text';
 
 /** The day heading between alerts: the label between two lines. */
 export function DateDivider({ label }: { label: string }) {
   return (
-    <View style={styles.row} accessibilityRole="header">
+    <View style={styles.row} {...zfHeadingProps(2)}>
       <View style={styles.line} />
       <View style={styles.label}>
         <ZfText text={label} variant={TypeVariant.label} size={TypeSize.medium} />

@@ -111,7 +111,7 @@ describe('the password step', () => {
     fakeBiometrics.reset();
     await openLogin();
     expect(box('Enable biometric authentication?')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Touch_ID.svg')).toBeOnTheScreen();
+    expect(screen.getByTestId('svg:icons/Touch_ID.svg', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   it('shows the banner for a refused sign-in, hides it while the next one runs, and signs in', async () => {

@@ -95,7 +95,7 @@ describe('the member-management page', () => {
     await openPage([pendingSpouse(), memberOf('dep-1', 'DEPENDENT', { firstName: 'Kim' }), memberOf('user-1', 'NORMAL_USER', { firstName: 'Alex' })]);
     expect(screen.getByText('Manage spouse')).toBeTruthy();
     // The heading and the row's relation.
-    expect(screen.getAllByText('Spouse')).toHaveLength(2);
+    expect(screen.getAllByText('Spouse', { includeHiddenElements: true })).toHaveLength(2);
     expect(screen.queryByRole('button', { name: 'Add Spouse' })).toBeNull();
     const dependants = screen.getByText('Dependents');
     expect(dependants).toBeTruthy();
@@ -126,7 +126,7 @@ describe('the member-management page', () => {
     const individual = plan({ product: { ...(FAMILY.product as object), productType: 'Ultimate Individual' } });
     await openPage([pendingSpouse()], { entitlement: individual });
     // Only the row's relation.
-    expect(screen.getAllByText('Spouse')).toHaveLength(1);
+    expect(screen.getAllByText('Spouse', { includeHiddenElements: true })).toHaveLength(1);
     expect(screen.queryByRole('button', { name: 'Add Spouse' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Pat Lee, Spouse, Edit' })).toBeTruthy();
     expect(screen.getByText('Upgrade to the family plan to add your spouse. \n Call: 1-800-555-0142 \n Mon-Fri, 7am – 7pm CST')).toBeTruthy();
@@ -252,10 +252,11 @@ describe('the member dialog', () => {
 describe('a member row', () => {
   it('shows trimmed initials, the names as stored, the staff view of the id, and logs the member’s own type', async () => {
     await openPage([memberOf('user-7', 'NORMAL_USER', { firstName: ' ann ', lastName: 'lee' }), pendingSpouse()], { token: { ...tokenFor(OWNER), act: { sub: 'agent-1' } } });
-    expect(screen.getByText('AL')).toBeTruthy();
-    expect(screen.getByText(' ann  lee')).toBeTruthy();
-    expect(screen.getByText('Spouse | UUID: spouse-1 |')).toBeTruthy();
-    await press(/^ann +lee, Authorized User, Remove$/);
+    expect(screen.getByText('AL', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText(' ann  lee', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('Spouse | UUID: spouse-1 |', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /, Spouse \| UUID: spouse-1 \|, Edit$/ })).toBeTruthy();
+    await press(/^ann +lee, Authorized User \| UUID: user-7 \|, Remove$/);
     expect(events()).toContainEqual(['start_edit_member', { type: 'NORMAL_USER' }]);
     expect(screen.getByText('Edit Dependent')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Remove Dependent' })).toBeTruthy();
@@ -475,7 +476,7 @@ describe('removing a member', () => {
   ])('offers %s no invitation', async (_case, member, entitlement, removable) => {
     await openPage([member], { entitlement });
     // The row offers no "Edit" when there is nothing to do with it.
-    expect(screen.queryByText('Edit') !== null).toBe(removable);
+    expect(screen.queryByText('Edit', { includeHiddenElements: true }) !== null).toBe(removable);
     await press(/^Pat Lee, Spouse/);
     expect(screen.queryByRole('button', { name: /Invitation$/ })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Remove Spouse' }) !== null).toBe(removable);

@@ -29,7 +29,7 @@ import { CIRCLE_GREY, MemberModal } from './member_modal';
 const SIGNPOST_MAX_WIDTH = 240;
 
 function heading(text: string) {
-  return <ZfText text={text} variant={TypeVariant.title} size={TypeSize.large} />;
+  return <ZfText text={text} variant={TypeVariant.title} size={TypeSize.large} heading={2} />;
 }
 
 /** A line of body text ending in a tappable "here". */
@@ -59,7 +59,7 @@ function AddMemberListTile({ spouses, onAdd }: { spouses: readonly Member[]; onA
       <ZfCardDivider />
       <Pressable accessibilityRole="button" accessibilityLabel={texts.memberMgmtAddSpouse} onPress={open} style={styles.row}>
         <View style={styles.addCircle}>
-          <MaterialIcons name="person-add-alt" size={22} color={ZfColors.nearBlack} accessibilityElementsHidden importantForAccessibility="no" />
+          <MaterialIcons name="person-add-alt" size={22} color={ZfColors.nearBlack} aria-hidden />
         </View>
         <ZfText text={texts.memberMgmtAddSpouse} variant={TypeVariant.title} size={TypeSize.medium} />
       </Pressable>

@@ -15,7 +15,8 @@ export function LostStolenWallet() {
   return (
     <ReadingPage title={title} headerImage={Asset.lostStolenWalletHeader}>
       <ReadingSection headline={texts.headline} body={<View />} />
-      <TitledBulletLists lists={texts.lists} />
+      {/* The lists are the parts of the headline's advice. */}
+      <TitledBulletLists lists={texts.lists} titleLevel={3} />
     </ReadingPage>
   );
 }

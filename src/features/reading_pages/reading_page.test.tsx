@@ -90,14 +90,18 @@ afterEach(() => setAnalyticsSink(undefined));
 describe('ReadingSection', () => {
   it('shows only its body without headline and title', () => {
     renderKit(<ReadingSection body={<Text>Body</Text>} />);
-    expect(screen.queryAllByRole('header')).toHaveLength(0);
+    expect(screen.queryAllByRole('heading')).toHaveLength(0);
     expect(paragraphs()).toEqual(['Body']);
   });
 
-  it('puts the headline first, then the title, then the body', () => {
-    renderKit(<ReadingSection headline="Headline" title="Title" body={<Text>Body</Text>} />);
-    expect(paragraphs()).toEqual(['Headline', 'Title', 'Body']);
-    expect(screen.getAllByRole('header')).toHaveLength(2);
+  it.each([
+    ['headline and title: the title under the headline', { headline: 'Headline', title: 'Title' }, ['Headline', 'Title'], [2, 3]],
+    ['a title alone: a section of the page', { title: 'Title' }, ['Title'], [2]],
+    ['a title placed in the outline by the page', { title: 'Title', titleLevel: 3 as const }, ['Title'], [3]],
+  ])('puts the headings before the body at their outline levels: %s', (_case, props, texts, levels) => {
+    renderKit(<ReadingSection {...props} body={<Text>Body</Text>} />);
+    expect(paragraphs()).toEqual([...texts, 'Body']);
+    expect(screen.getAllByRole('heading').map((heading) => heading.props['aria-level'])).toEqual(levels);
   });
 });
 

@@ -15,7 +15,7 @@ import { TypeSize, TypeVariant } from '@/products_zephra/src/theme/type_enums';
 import { ZfColors } from '@/products_zephra/src/theme/zf_colors';
 import { ZfLink, ZfLinkTarget } from '@/products_zephra/src/widgets/zf_link';
 import { ZfInline, ZfRichText, type ZfSpan } from '@/products_zephra/src/widgets/zf_rich_text';
-import { ZfText } from '@/products_zephra/src/widgets/zf_text';
+import { ZfText, zfHeadingProps } from '@/products_zephra/src/widgets/zf_text';
 import { ZfTextLink } from '@/products_zephra/src/widgets/zf_text_link';
 import { getFlavorFetch } from '@/utils/flavor_fetch_native';
 
@@ -125,11 +125,14 @@ export function RichParagraph({ spans }: { readonly spans: readonly ZfSpan[] }) 
   );
 }
 
-/** A heading inside a body: the title style as a block of its own, or the label style within a column. */
+/**
+ * A heading inside a body: the title style as a block of its own (a section of the page), or the label
+ * style within a column (a part of its section).
+ */
 export function SubHeading({ text, label = false }: { readonly text: string; readonly label?: boolean }) {
   return (
     <View style={label ? styles.labelHeading : null}>
-      <Text selectable accessibilityRole="header">
+      <Text selectable {...zfHeadingProps(label ? 3 : 2)}>
         <ZfText text={text} variant={label ? TypeVariant.label : TypeVariant.title} size={TypeSize.medium} />
       </Text>
     </View>

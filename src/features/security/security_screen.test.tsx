@@ -89,8 +89,8 @@ const chips = () => screen.queryAllByRole('tab').map((tab) => String(tab.props.a
 const isHidden = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style).display === 'none';
 const cardTitles = (testID: string) =>
   within(screen.getByTestId(testID))
-    .queryAllByTestId('card-container')
-    .map((node) => String(node.props.accessibilityLabel));
+    .queryAllByTestId('zf-card')
+    .map((card) => String(within(card).getAllByRole('button')[0]?.props.accessibilityLabel));
 
 beforeEach(() => {
   resetAppState();

@@ -96,7 +96,7 @@ export function ExpansionSummary({ vin, recallNotice }: { vin: string; recallNot
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={expanded ? CLOSE : DETAILS}
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={toggle}
         style={styles.toggle}
       >

@@ -19,7 +19,7 @@ export function SecondaryTab({ selected, onPressed, child, accessibilityLabel }:
     <TouchableRipple
       accessibilityRole="tab"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPressed}
       borderless
       style={[styles.round, { backgroundColor: selected ? SECONDARY_TAB_SELECTED : SECONDARY_TAB_UNSELECTED }]}

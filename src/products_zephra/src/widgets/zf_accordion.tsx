@@ -45,14 +45,14 @@ export function AccordionStandard({ title, content, backgroundColor, onTap, show
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={toggle}
         style={styles.standardHeader}
       >
         <View style={styles.grow}>
           <ZfText text={title} variant={TypeVariant.title} size={TypeSize.medium} />
         </View>
-        <Animated.View style={{ transform: [{ rotate }] }}>
+        <Animated.View style={{ transform: [{ rotate }] }} aria-hidden>
           <MaterialIcons name="keyboard-arrow-down" size={24} />
         </Animated.View>
       </Pressable>
@@ -71,37 +71,34 @@ export function AccordionCard({ title, content, image, backgroundColor, onTap, o
   return (
     <View style={styles.card}>
       <View style={styles.cardRow}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={title}
-          accessibilityState={{ expanded }}
-          onPress={toggle}
-          style={styles.cardTarget}
-        >
+        {/*
+          The title is the control for assistive technology and the keyboard, so the body is read as text
+          after it, not as the button's name; the rest of the card answers a pointer or a finger.
+        */}
+        <View onStartShouldSetResponder={() => true} onResponderRelease={toggle} style={styles.cardTarget}>
           <View style={styles.cardImage}>{image ?? null}</View>
           <View style={styles.cardMain}>
-            <View style={styles.cardTitle}>
+            <Pressable accessibilityRole="button" accessibilityLabel={title} aria-expanded={expanded} onPress={toggle} style={styles.cardTitle}>
               <ZfText text={title} variant={TypeVariant.title} size={TypeSize.medium} />
-            </View>
+            </Pressable>
             <RevealBox progress={progress} from={0.5}>
               <View style={styles.cardContent}>
                 <View style={[styles.cardContent, { backgroundColor }]}>{content}</View>
               </View>
             </RevealBox>
           </View>
-        </Pressable>
+        </View>
         {/* Without a dismiss action the button is drawn and announced as disabled, not as one that does nothing. */}
         <TouchableRipple
           accessibilityRole="button"
           accessibilityLabel="Dismiss"
-          accessibilityState={{ disabled: onDismiss === undefined }}
           aria-disabled={onDismiss === undefined}
           disabled={onDismiss === undefined}
           borderless
           onPress={onDismiss}
           style={[styles.close, onDismiss === undefined ? styles.closeDisabled : null]}
         >
-          <MaterialIcons name="close" size={24} color={onDismiss === undefined ? ZfColors.lightGrey : ZfColors.black} />
+          <MaterialIcons aria-hidden name="close" size={24} color={onDismiss === undefined ? ZfColors.lightGrey : ZfColors.black} />
         </TouchableRipple>
       </View>
     </View>

@@ -115,7 +115,8 @@ export function ZfButton({
     <TouchableRipple
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled, busy: loading === true }}
+      aria-disabled={disabled}
+      aria-busy={loading === true}
       disabled={disabled}
       onPress={disabled ? undefined : onPressed}
       borderless

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Card } from 'react-native-paper';
 
 import { CONTENT_MAX_WIDTH } from '@/components/page_widths';
@@ -55,13 +55,17 @@ export function ZfCard({ child, elevation, onTap, accessibilityLabel, expanded =
       <Card
         mode="elevated"
         elevation={Math.max(0, Math.min(5, Math.round(elevation))) as Elevation}
-        onPress={onTap}
-        accessibilityRole={onTap ? 'button' : undefined}
-        accessibilityLabel={accessibilityLabel}
         style={[styles.card, grow]}
         contentStyle={[styles.content, grow]}
       >
-        {child}
+        {/* The toolkit's own press target would be a second, unnamed Tab stop inside the named card. */}
+        {onTap ? (
+          <Pressable accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={onTap} style={[styles.pressable, grow]}>
+            {child}
+          </Pressable>
+        ) : (
+          child
+        )}
       </Card>
     </View>
   );
@@ -105,5 +109,7 @@ const styles = StyleSheet.create({
   full: { width: '100%' },
   control: { flexDirection: 'row' },
   grow: { flex: 1 },
+  // Drawn inside: the card's rounded corners clip whatever lies outside it.
+  pressable: { cursor: 'pointer', outlineOffset: -3 },
   divider: { height: 1, backgroundColor: ZfColors.lightGrey },
 });

@@ -11,13 +11,16 @@ export interface ZfIconProps {
   color: string;
 }
 
-/** A small icon of the app's icon folder, every painted pixel in `color`. */
+/**
+ * A small icon of the app's icon folder, every painted pixel in `color`. Every icon stands beside a text
+ * that says what it means, so assistive technology skips it instead of reading out its file name.
+ */
 export function ZfIcon({ name, size, color }: ZfIconProps) {
   const path = `icons/${name}.svg`;
   const edge = iconSizeEdge[size];
   const svg = svgAsset(path);
   return (
-    <View accessible accessibilityRole="image" accessibilityLabel={`${name}.svg`} style={{ width: edge, height: edge, alignItems: 'center', justifyContent: 'center' }}>
+    <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants" style={{ width: edge, height: edge, alignItems: 'center', justifyContent: 'center' }}>
       {/* The icons draw in the current colour, which tints them as a whole. */}
       {svg === undefined ? null : createElement(svg, { testID: `svg:${path}`, width: edge, height: edge, color })}
     </View>

@@ -54,11 +54,16 @@ export function ZfNavigation({ childBuilder, bare = false, ...entries }: ZfNavig
   useEffect(() => () => setZfSnackbarBottomInset(0), []);
   return (
     <View style={[styles.page, rail ? styles.row : null]}>
-      {rail ? <ZfNavigationRail {...entries} /> : null}
+      {rail ? (
+        // A row, so the rail keeps the page's full height.
+        <View role="navigation" style={styles.row}>
+          <ZfNavigationRail {...entries} />
+        </View>
+      ) : null}
       {rail ? <View testID="zf-navigation-divider" style={styles.divider} /> : null}
       <View style={styles.body}>{childBuilder()}</View>
       {bar ? (
-        <View onLayout={(event) => setZfSnackbarBottomInset(event.nativeEvent.layout.height)}>
+        <View role="navigation" onLayout={(event) => setZfSnackbarBottomInset(event.nativeEvent.layout.height)}>
           <ZfNavigationBar {...entries} />
         </View>
       ) : null}
@@ -66,12 +71,11 @@ export function ZfNavigation({ childBuilder, bare = false, ...entries }: ZfNavig
   );
 }
 
-/** What makes an entry a tab to screen readers and browsers (the web reads aria-selected). */
+/** What makes an entry a tab to screen readers and browsers. */
 function entryProps(destination: Destination, selected: boolean, onPress: () => void) {
   return {
     accessibilityRole: 'tab',
     accessibilityLabel: destination.label,
-    accessibilityState: { selected },
     'aria-selected': selected,
     onPress,
   } as const;

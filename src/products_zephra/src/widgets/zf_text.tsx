@@ -18,6 +18,15 @@ export interface ZfTextProps {
   textAlign?: TextStyle['textAlign'];
   overflow?: ZfTextOverflow;
   noScaling?: boolean;
+  /** Makes the text a heading of the page's outline at this level (1 the page title, 2 a section). */
+  heading?: ZfHeadingLevel;
+}
+
+export type ZfHeadingLevel = 1 | 2 | 3;
+
+/** What makes a text a heading: a header to phones' screen readers, a heading of its level on the web. */
+export function zfHeadingProps(level: ZfHeadingLevel) {
+  return { role: 'heading', 'aria-level': level } as const;
 }
 
 const STYLE_BY_SIZE: Record<TypeSize, 'Large' | 'Medium' | 'Small'> = {
@@ -43,11 +52,12 @@ export function resolveTextStyle(
 }
 
 /** One string in a role and size of the theme's text scale; inside a rich text it is one of its pieces. */
-export function ZfText({ text, variant, size = TypeSize.medium, color, textAlign, overflow, noScaling = false }: ZfTextProps) {
+export function ZfText({ text, variant, size = TypeSize.medium, color, textAlign, overflow, noScaling = false, heading }: ZfTextProps) {
   const { fonts } = useTheme();
   const style = resolveTextStyle(fonts, variant, size, color);
   return (
     <Text
+      {...(heading === undefined ? null : zfHeadingProps(heading))}
       style={[style, textAlign === undefined ? null : { textAlign }]}
       // Left unset so a piece of a rich text inherits the rich text's scaling.
       allowFontScaling={noScaling ? false : undefined}

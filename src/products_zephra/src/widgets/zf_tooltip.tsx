@@ -168,7 +168,7 @@ export function ZfTooltip({ content, child }: ZfTooltipProps) {
         ref={anchorRef}
         collapsable={false}
         accessibilityRole="button"
-        accessibilityState={{ expanded: shown !== undefined }}
+        aria-expanded={shown !== undefined}
         onPress={toggle}
         onHoverIn={() => {
           if (!wanted.current) show();

@@ -172,7 +172,7 @@ function canadaDashboard(showLogo: boolean): ReactNode {
 export function HomeScreen() {
   const state = useHomeScreenState();
   const isNative = useAppState((s) => s.devicePlatform) === DevicePlatform.native;
-  if (state.isLoading || state.entitlement === undefined) {
+  if (state.isLoading) {
     return (
       <PageContainer title="" showAppBar={false} brandGradient loading header={isNative ? <Logo /> : undefined}>
         {null}

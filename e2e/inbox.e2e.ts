@@ -127,3 +127,24 @@ test.describe('the inbox outside the navigation bar', () => {
     await expect(page.getByRole('tab', { name: 'Property' })).toBeVisible();
   });
 });
+
+test.describe('a long inbox', () => {
+  test('draws the rows near the screen, acknowledges every unread alert at once and keeps an opened card open', async ({ page }) => {
+    const acknowledged = alertChanges(page, 'acknowledge');
+    await signIn(page, { email: 'inbox-long@korvane.test', location: '/inbox' });
+    await expect(card(page, 'Alert 1 of 300')).toBeVisible();
+    // One in ten of the 300 is unread; none of them waits for its card to be drawn.
+    await expect.poll(() => acknowledged.length).toBe(30);
+    expect(await dismissButtons(page).count()).toBeLessThan(100);
+
+    await card(page, 'Alert 1 of 300').click();
+    await expect(card(page, 'Alert 1 of 300')).toHaveAttribute('aria-expanded', 'true');
+    const list = page.getByText('Alert 2 of 300', { exact: true });
+    await list.hover();
+    for (let i = 0; i < 60 && !(await card(page, 'Alert 300 of 300').isVisible()); i += 1) await page.mouse.wheel(0, 4000);
+    await expect(card(page, 'Alert 300 of 300')).toBeInViewport();
+    await expect(card(page, 'Alert 1 of 300')).toHaveCount(0);
+    for (let i = 0; i < 60 && !(await card(page, 'Alert 1 of 300').isVisible()); i += 1) await page.mouse.wheel(0, -4000);
+    await expect(card(page, 'Alert 1 of 300')).toHaveAttribute('aria-expanded', 'true');
+  });
+});

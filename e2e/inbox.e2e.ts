@@ -137,14 +137,46 @@ test.describe('a long inbox', () => {
     await expect.poll(() => acknowledged.length).toBe(30);
     expect(await dismissButtons(page).count()).toBeLessThan(100);
 
-    await card(page, 'Alert 1 of 300').click();
-    await expect(card(page, 'Alert 1 of 300')).toHaveAttribute('aria-expanded', 'true');
-    const list = page.getByText('Alert 2 of 300', { exact: true });
-    await list.hover();
-    for (let i = 0; i < 60 && !(await card(page, 'Alert 300 of 300').isVisible()); i += 1) await page.mouse.wheel(0, 4000);
-    await expect(card(page, 'Alert 300 of 300')).toBeInViewport();
-    await expect(card(page, 'Alert 1 of 300')).toHaveCount(0);
-    for (let i = 0; i < 60 && !(await card(page, 'Alert 1 of 300').isVisible()); i += 1) await page.mouse.wheel(0, -4000);
-    await expect(card(page, 'Alert 1 of 300')).toHaveAttribute('aria-expanded', 'true');
+    const inView = async (subject: string) => {
+      const box = await card(page, subject).boundingBox({ timeout: 100 }).catch(() => null);
+      return box !== null && box.y >= 0 && box.y + box.height <= (page.viewportSize()?.height ?? 0);
+    };
+    const scrollTo = async (subject: string, step: number) => {
+      await page.mouse.move(195, 400);
+      // Steps shorter than the screen, so the card cannot be passed over.
+      for (let i = 0; i < 20 && !(await inView(subject)); i += 1) {
+        await page.mouse.wheel(0, step);
+        // The wheel scrolls after the call returns, and the list draws the rows it reaches after that.
+        await page.waitForTimeout(100);
+      }
+      await expect(card(page, subject)).toBeInViewport();
+    };
+    // The first rows stay drawn whatever the scroll position; a card further down is drawn anew.
+    const subject = 'Alert 20 of 300';
+    await scrollTo(subject, 300);
+    // An opened card shows all of its body, a closed one the upper half: the opened one is taller.
+    const height = async () => (await card(page, subject).boundingBox())?.height ?? 0;
+    const closed = await height();
+    await card(page, subject).click();
+    await expect.poll(height).toBeGreaterThan(closed);
+    await page.waitForTimeout(400);
+    const opened = await height();
+
+    // To the end and back to the top in long strides: the list measures the rows it reaches on the way.
+    const strideTo = (end: string, step: number) =>
+      expect
+        .poll(
+          async () => {
+            await page.mouse.wheel(0, step);
+            return inView(end);
+          },
+          { intervals: [200], timeout: 20_000 },
+        )
+        .toBe(true);
+    await strideTo('Alert 300 of 300', 8000);
+    await expect(card(page, subject)).toHaveCount(0);
+    await strideTo('Alert 1 of 300', -8000);
+    await scrollTo(subject, 300);
+    expect(await height()).toBe(opened);
   });
 });

@@ -1,4 +1,4 @@
-import { Platform, SectionList, StyleSheet, type SectionListProps } from 'react-native';
+import { Platform, SectionList, StyleSheet, View, type SectionListProps } from 'react-native';
 
 import { CONTENT_MAX_WIDTH } from './page_widths';
 
@@ -12,18 +12,21 @@ export type PageSectionListProps<ItemT, SectionT> = SectionListProps<ItemT, Sect
  * `PageContainer` that does not scroll itself.
  */
 export function PageSectionList<ItemT, SectionT>({ capped = true, contentContainerStyle, ...props }: PageSectionListProps<ItemT, SectionT>) {
+  // Laid over a box that fills the page: its rows must not stretch the page, or it would draw them all.
   return (
-    <SectionList
-      style={styles.fill}
-      contentContainerStyle={[capped ? styles.capped : null, styles.bottomPadding, contentContainerStyle]}
-      keyboardShouldPersistTaps="handled"
-      showsVerticalScrollIndicator
-      // On the web a keyboard must reach the region to scroll it, even when nothing inside takes focus.
-      focusable={Platform.OS === 'web'}
-      stickySectionHeadersEnabled={false}
-      windowSize={7}
-      {...props}
-    />
+    <View style={styles.fill}>
+      <SectionList
+        style={StyleSheet.absoluteFill}
+        contentContainerStyle={[capped ? styles.capped : null, styles.bottomPadding, contentContainerStyle]}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator
+        // On the web a keyboard must reach the region to scroll it, even when nothing inside takes focus.
+        focusable={Platform.OS === 'web'}
+        stickySectionHeadersEnabled={false}
+        windowSize={7}
+        {...props}
+      />
+    </View>
   );
 }
 

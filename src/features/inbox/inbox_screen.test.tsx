@@ -204,6 +204,8 @@ describe('InboxScreen', () => {
     service.releaseAcknowledgements();
     await settle();
     expect(service.records.every((r) => r.status === Status.Acknowledged)).toBe(true);
+    // The list draws further rows in later batches: none may land after the test.
+    screen.unmount();
   });
 
   it('"No" keeps the alert and sends nothing; "Yes" clears it with its current version', async () => {

@@ -78,6 +78,8 @@ function instrument(location: string, firstRow: string): void {
 }
 
 async function measure(browser: Browser, origin: string, testCase: Case): Promise<Run> {
+  // Every run meets the fixtures as they were: the last run acknowledged its unread alerts.
+  await fetch(`${origin}/__control/reset`, { method: 'POST' });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();

@@ -52,7 +52,8 @@ const CASES: readonly Case[] = [
     name: `vehicle page of 5 × ${SCALE_RECALLS_PER_VEHICLE}`,
     email: SCALE_VEHICLES.email,
     location: '/property/vehicle-recall-monitoring',
-    // The last registered vehicle is listed first.
+    // The last registered vehicle is listed first. Its record is in the root state since start-up, so
+    // the rows can come with the page's first frame (0 ms).
     firstRow: 'Recall 1 of vehicle 5.',
     followUps: 0,
   },

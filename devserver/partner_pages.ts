@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 
 import { answerAccountsPage } from './accounts_page';
+import { compressResponses } from './compression';
 import { readBody } from './http_io';
 import { PARTNER_VIEW_STYLE, partnerView } from './partner_views';
 import { isArrayPagePath, passIdentityCheck } from './services/arraystates';
@@ -139,6 +140,7 @@ async function answerArrayPage(req: IncomingMessage, url: URL, res: ServerRespon
 export function createPartnerPageServer(options: { log?: (line: string) => void } = {}): Server {
   const log = options.log ?? (() => undefined);
   return createServer((req, res) => {
+    compressResponses(req, res);
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     answerArrayPage(req, url, res)
       .catch(() => {

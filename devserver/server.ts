@@ -3,6 +3,7 @@ import path from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { dispatch } from './api';
+import { chooseEncoding, compressResponses } from './compression';
 import { flagService } from './flag_service';
 import { faultsFor, parseFaults, setGlobalFaults } from './faults';
 import { empty, errorBody, HttpError, json, readBody, write, type ApiResponse } from './http_io';
@@ -101,6 +102,7 @@ export function createDevServer(options: DevServerOptions = {}): Server {
   const log = options.log ?? (() => undefined);
 
   return createServer((req: IncomingMessage, res: ServerResponse) => {
+    compressResponses(req, res);
     const started = Date.now();
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const cors = corsHeaders(req);
@@ -122,7 +124,7 @@ export function createDevServer(options: DevServerOptions = {}): Server {
           return finish(await withFaults(req, 'flags', flagPath, () => flagService(req, flagPath)));
         }
         if (root === undefined || (req.method !== 'GET' && req.method !== 'HEAD')) return finish(errorBody(404, 'not found'));
-        await serveStatic(root, url.pathname, res, req.method === 'HEAD');
+        await serveStatic(root, url.pathname, res, req.method === 'HEAD', chooseEncoding(req.headers['accept-encoding']));
       } catch (error) {
         if (error instanceof HttpError) return finish(errorBody(error.status, error.message));
         log(`${req.method} ${url.pathname} failed: ${error instanceof Error ? error.message : String(error)}`);

@@ -127,3 +127,56 @@ test.describe('the inbox outside the navigation bar', () => {
     await expect(page.getByRole('tab', { name: 'Property' })).toBeVisible();
   });
 });
+
+test.describe('a long inbox', () => {
+  test('draws the rows near the screen, acknowledges every unread alert at once and keeps an opened card open', async ({ page }) => {
+    const acknowledged = alertChanges(page, 'acknowledge');
+    await signIn(page, { email: 'inbox-long@korvane.test', location: '/inbox' });
+    await expect(card(page, 'Alert 1 of 300')).toBeVisible();
+    // One in ten of the 300 is unread; none of them waits for its card to be drawn.
+    await expect.poll(() => acknowledged.length).toBe(30);
+    expect(await dismissButtons(page).count()).toBeLessThan(100);
+
+    const inView = async (subject: string) => {
+      const box = await card(page, subject).boundingBox({ timeout: 100 }).catch(() => null);
+      return box !== null && box.y >= 0 && box.y + box.height <= (page.viewportSize()?.height ?? 0);
+    };
+    const scrollTo = async (subject: string, step: number) => {
+      await page.mouse.move(195, 400);
+      // Steps shorter than the screen, so the card cannot be passed over.
+      for (let i = 0; i < 20 && !(await inView(subject)); i += 1) {
+        await page.mouse.wheel(0, step);
+        // The wheel scrolls after the call returns, and the list draws the rows it reaches after that.
+        await page.waitForTimeout(100);
+      }
+      await expect(card(page, subject)).toBeInViewport();
+    };
+    // The first rows stay drawn whatever the scroll position; a card further down is drawn anew.
+    const subject = 'Alert 20 of 300';
+    await scrollTo(subject, 300);
+    // An opened card shows all of its body, a closed one the upper half: the opened one is taller.
+    const height = async () => (await card(page, subject).boundingBox())?.height ?? 0;
+    const closed = await height();
+    await card(page, subject).click();
+    await expect.poll(height).toBeGreaterThan(closed);
+    await page.waitForTimeout(400);
+    const opened = await height();
+
+    // To the end and back to the top in long strides: the list measures the rows it reaches on the way.
+    const strideTo = (end: string, step: number) =>
+      expect
+        .poll(
+          async () => {
+            await page.mouse.wheel(0, step);
+            return inView(end);
+          },
+          { intervals: [200], timeout: 20_000 },
+        )
+        .toBe(true);
+    await strideTo('Alert 300 of 300', 8000);
+    await expect(card(page, subject)).toHaveCount(0);
+    await strideTo('Alert 1 of 300', -8000);
+    await scrollTo(subject, 300);
+    expect(await height()).toBe(opened);
+  });
+});

@@ -45,3 +45,9 @@ global.requestAnimationFrame = (callback) =>
     if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true) act(() => callback(time));
     else callback(time);
   });
+
+// A virtualised list draws its next rows on a timer of its own, which would land outside act(). Nothing
+// is laid out under jest, so those rows would add nothing a test can check: the timer never comes due
+// (unmounting clears it).
+const virtualizedList = jest.requireActual('@react-native/virtualized-lists/Lists/VirtualizedList') as { default?: { defaultProps?: object } };
+(virtualizedList.default ?? (virtualizedList as { defaultProps?: object })).defaultProps = { updateCellsBatchingPeriod: 60 * 60_000 };

@@ -9,8 +9,9 @@ import { useAppState } from './app_container';
  * may read it): a later change of the plan's benefits does not change an open page.
  */
 export function useFirstEligibility(ready = true): Eligibility | undefined {
-  const current = useAppState((s) => s.eligibility);
-  const [kept, setKept] = useState<Eligibility | undefined>(ready ? current : undefined);
+  const [kept, setKept] = useState<Eligibility | undefined>(undefined);
+  // Once kept, later changes are not this page's: it stops listening for them.
+  const current = useAppState((s) => (kept === undefined ? s.eligibility : undefined));
   if (kept === undefined && ready && current !== undefined) setKept(current);
   return kept ?? (ready ? current : undefined);
 }

@@ -18,10 +18,11 @@ import { readSystemNotice, type SystemNotice } from './system_notice';
  * was found it stays until a newer one replaces it; the times are shown, never compared with now.
  */
 export function SystemNoticeBanner() {
-  const flags = useAppState((state) => state.flags);
+  // Only this flag: a change of any other leaves the banner alone.
+  const notice = useAppState((state) => state.flags.systemNotice);
   const { languageCode } = useAppLocale();
   const texts = useAppLocalizations();
-  const reading = useMemo(() => readSystemNotice(flags, languageCode), [flags, languageCode]);
+  const reading = useMemo(() => readSystemNotice(notice === undefined ? {} : { systemNotice: notice }, languageCode), [notice, languageCode]);
   const [shown, setShown] = useState<SystemNotice | undefined>(undefined);
   if (reading.kind === 'notice' && reading.notice !== shown) setShown(reading.notice);
 

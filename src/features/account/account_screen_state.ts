@@ -75,7 +75,7 @@ export function useAccountScreenState(): AccountScreenState {
   const token = useAppState((s) => s.authToken);
   const entitlement = useAppState((s) => s.entitlement);
   const eligibility = useAppState((s) => s.eligibility);
-  const flagValues = useAppState((s) => s.flags);
+  const pushNotificationsEnabled = useAppState((s) => pushNotificationsFlag(s.flags));
   const devicePlatform = useAppState((s) => s.devicePlatform);
   const { scrollTo } = useLocalSearchParams<{ scrollTo?: string | string[] }>();
   const version = useVersion();
@@ -117,7 +117,7 @@ export function useAccountScreenState(): AccountScreenState {
 
   return {
     flags: entitlement === undefined || eligibility === undefined ? undefined : accountFlags(token, entitlement, eligibility),
-    pushNotificationsEnabled: pushNotificationsFlag(flagValues),
+    pushNotificationsEnabled,
     biometrics: biometricSettings,
     onToggleBiometric,
     showSignOut: devicePlatform === DevicePlatform.native,

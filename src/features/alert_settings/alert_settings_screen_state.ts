@@ -11,6 +11,7 @@ import type { Eligibility } from '@/models/eligibility';
 import type { UsersState } from '@/models/users_state';
 import { showZfSnackbar, SnackbarType } from '@/products_zephra/src/widgets/zf_snackbar';
 import { fetchOrCreateUsersState } from '@/services/users_state';
+import { monthlyAlertEmailPreferenceFlag } from '@/utils/launch_darkly';
 import { logEvent } from '@/utils/log_event';
 
 import { allEnabledOf, CommunicationType, withAllOffered, type SettingsMap } from './alert_settings_keys';
@@ -103,7 +104,7 @@ export function useAlertSettingsScreenState(channel: AlertChannel): AlertSetting
   const mounted = useMounted();
   const usersState = useAppState((s) => s.userState);
   const eligibility = useAppState((s) => s.eligibility);
-  const flags = useAppState((s) => s.flags);
+  const showMonthlyAlert = useAppState((s) => monthlyAlertEmailPreferenceFlag(s.flags));
   const fresh = useFreshUsersState();
   const loadFailed = fresh.isError && !fresh.isFetching;
   const { refetch } = fresh;
@@ -150,7 +151,7 @@ export function useAlertSettingsScreenState(channel: AlertChannel): AlertSetting
       record,
       hasRecord: channel.settingsOf(usersState) !== undefined,
       allEnabled: allEnabledOf(eligibility, record),
-      showMonthlyAlert: flags.monthlyAlertEmailPreference === true,
+      showMonthlyAlert,
     },
     loadFailed,
     retry,

@@ -34,39 +34,75 @@ function liveRecord(member: string | undefined, arrayStateId: string): { token: 
 }
 
 /**
- * One round: the codes still missing when its turn comes, one after another, each quoting the
- * partner state's version read just before; then the lists are read again and stored, also when the
- * view that asked has gone. Never throws: a code that failed stays missing in the stored lists.
+ * What the rounds queued on one partner state have done since its lists were last read: the lists
+ * are read once, by the last of them, for all.
  */
-async function enrollMissing(member: string | undefined, arrayStateId: string, codes: readonly string[]): Promise<void> {
+interface Batch {
+  queued: number;
+  token: AuthToken | undefined;
+  arrayState: ArrayState | undefined;
+  unknown: boolean;
+  readonly enrolled: Set<string>;
+  readonly stored: Promise<void>;
+  readonly done: () => void;
+}
+
+const batches = new Map<string, Batch>();
+
+function batchOf(scope: string): Batch {
+  let batch = batches.get(scope);
+  if (batch === undefined) {
+    let done = () => {};
+    const stored = new Promise<void>((resolve) => {
+      done = resolve;
+    });
+    batch = { queued: 0, token: undefined, arrayState: undefined, unknown: false, enrolled: new Set(), stored, done };
+    batches.set(scope, batch);
+  }
+  return batch;
+}
+
+/**
+ * One round's enrollments: the codes still missing when its turn comes, one after another, each
+ * quoting the partner state's version read just before. Never throws: a code that failed stays
+ * missing in the lists read afterwards.
+ */
+async function enrollMissing(member: string | undefined, arrayStateId: string, codes: readonly string[], batch: Batch): Promise<void> {
   const before = liveRecord(member, arrayStateId);
   if (before === undefined) return;
   const known = before.info.eligibleProductCodes?.enrolledProductCodes;
-  const toEnroll = known === undefined ? codes : codes.filter((code) => !known.includes(code));
+  const toEnroll = codes.filter((code) => !batch.enrolled.has(code) && (known === undefined || !known.includes(code)));
   if (toEnroll.length === 0) return;
 
   const { token } = before;
-  let arrayState: ArrayState | undefined;
-  let unknown = false;
+  batch.token = token;
   for (const code of toEnroll) {
     try {
       const current = await fetchArrayState(token, arrayStateId);
       if (current.version === undefined) continue;
-      arrayState = current;
-      arrayState = await enrollInProductCode(token, current.id, code, current.version);
+      batch.arrayState = current;
+      batch.arrayState = await enrollInProductCode(token, current.id, code, current.version);
+      batch.enrolled.add(code);
       logEvent('activate_monitoring', { type: code });
     } catch (error) {
       // A garbled or late answer may hide a change that was made: the state is read again below.
-      if (outcomeUnknown(error)) unknown = true;
+      if (outcomeUnknown(error)) batch.unknown = true;
     }
   }
+}
+
+/** Reads the lists (and the state, when an answer was unclear) once for the batch and stores them, also when the views have gone. */
+async function refresh(member: string | undefined, arrayStateId: string, batch: Batch): Promise<void> {
+  const token = liveRecord(member, arrayStateId)?.token ?? batch.token;
+  if (token === undefined) return;
+  let { arrayState } = batch;
   let lists: ArrayEligibleProductCodes | undefined;
   try {
     lists = await fetchEligibleProductCodes(token, arrayStateId);
   } catch {
     lists = undefined;
   }
-  if (unknown) {
+  if (batch.unknown) {
     try {
       arrayState = await fetchArrayState(token, arrayStateId);
     } catch {
@@ -81,6 +117,29 @@ async function enrollMissing(member: string | undefined, arrayStateId: string, c
     arrayState: arrayState ?? after.info.arrayState,
     eligibleProductCodes: lists ?? after.info.eligibleProductCodes,
   });
+}
+
+/**
+ * A round in its turn: its enrollments, then, when no other round waits on this partner state, the
+ * one refresh for every round since the last. Resolves when that refresh has stored its answer.
+ */
+async function round(scope: string, member: string | undefined, arrayStateId: string, codes: readonly string[]): Promise<{ stored: Promise<void> }> {
+  const batch = batchOf(scope);
+  try {
+    await enrollMissing(member, arrayStateId, codes, batch);
+  } finally {
+    batch.queued -= 1;
+  }
+  // Wrapped: the rounds that leave the refresh to a later one must not wait for it in the queue.
+  if (batch.queued > 0) return { stored: batch.stored };
+  batches.delete(scope);
+  try {
+    // A round with nothing to enroll reads nothing, unless earlier rounds left changes behind.
+    if (batch.token !== undefined) await refresh(member, arrayStateId, batch);
+  } finally {
+    batch.done();
+  }
+  return { stored: batch.stored };
 }
 
 // Views asking for the same codes at once (Security's alerts and overview) share one round, so a
@@ -98,17 +157,20 @@ export function enrollProductCodes(token: AuthToken, arrayStateId: string, codes
   const key = `${scope}:${[...codes].sort().join(',')}`;
   const waiting = joined.get(key);
   if (waiting !== undefined) return waiting;
-  const round = writeInOrder(scope, () => enrollMissing(member, arrayStateId, codes)).catch((error: unknown) =>
-    reportNonFatal(error, ASYNC_ERROR_REASON),
-  );
-  joined.set(key, round);
-  void round.finally(() => {
-    if (joined.get(key) === round) joined.delete(key);
+  batchOf(scope).queued += 1;
+  // The shared refresh is awaited outside the queue, so the rounds behind this one can run meanwhile.
+  const stored = writeInOrder(scope, () => round(scope, member, arrayStateId, codes))
+    .then((turn) => turn.stored)
+    .catch((error: unknown) => reportNonFatal(error, ASYNC_ERROR_REASON));
+  joined.set(key, stored);
+  void stored.finally(() => {
+    if (joined.get(key) === stored) joined.delete(key);
   });
-  return round;
+  return stored;
 }
 
 /** Forgets the rounds in flight (tests). */
 export function resetEnrollmentQueues(): void {
   joined.clear();
+  batches.clear();
 }

@@ -160,14 +160,15 @@ describe('enrollment into missing product codes', () => {
     expect(fakeWebViews.shown).toHaveLength(1);
   });
 
-  it('views of one partner state enroll one after another; views asking for the same codes share one request', async () => {
-    partner.available = [ProductCode.scoreTrackerAutoExp, ProductCode.idpNeighborhoodWatch];
+  it('views of one partner state enroll one after another, each after a fresh read of the state, and share one refresh of the lists; views asking for the same codes share one request', async () => {
+    partner.available = [ProductCode.scoreTrackerAutoExp, ProductCode.idpNeighborhoodWatch, ProductCode.idpSSNMonitoring];
     signIn();
     renderKit(
       <>
         <ArrayWidget name={ArrayWidgetName.credit_score} type={ArrayWidgetType.inline} userType={UserType.primary} productCodes={[ProductCode.scoreTrackerAutoExp]} overflow={false} />
         <ArrayWidget name={ArrayWidgetName.credit_score_mini} type={ArrayWidgetType.inline} userType={UserType.primary} productCodes={[ProductCode.scoreTrackerAutoExp]} overflow={false} />
         <ArrayWidget name={ArrayWidgetName.neighborhood_watch} type={ArrayWidgetType.inline} userType={UserType.primary} productCodes={[ProductCode.idpNeighborhoodWatch]} overflow={false} />
+        <ArrayWidget name={ArrayWidgetName.identity_protect} type={ArrayWidgetType.inline} userType={UserType.primary} productCodes={[ProductCode.idpSSNMonitoring]} overflow={false} />
       </>,
     );
     await settle();
@@ -175,9 +176,13 @@ describe('enrollment into missing product codes', () => {
     expect(partner.enrollCalls).toEqual([
       [ProductCode.scoreTrackerAutoExp, 2],
       [ProductCode.idpNeighborhoodWatch, 3],
+      [ProductCode.idpSSNMonitoring, 4],
     ]);
-    expect(appState().enrollmentInfo?.arrayState?.version).toBe(4);
-    expect(fakeWebViews.shown).toHaveLength(3);
+    expect(fetchArrayState).toHaveBeenCalledTimes(3);
+    expect(fetchEligibleProductCodes).toHaveBeenCalledTimes(1);
+    expect(appState().enrollmentInfo?.arrayState?.version).toBe(5);
+    expect(appState().enrollmentInfo?.eligibleProductCodes?.enrolledProductCodes).toEqual(partner.available);
+    expect(fakeWebViews.shown).toHaveLength(4);
   });
 
   it('a code whose enrollment failed is not counted as enrolled, is not retried by itself, and Retry tries again', async () => {

@@ -26,8 +26,9 @@ import { HomeScreen } from './home_screen';
 
 jest.mock('@/router/navigation', () => ({ go: jest.fn(), push: jest.fn(), pop: jest.fn() }));
 // The views and messages have their own tests; here only which of them the page places matters.
+const mockDraws = { count: 0 };
 jest.mock('@/features/array/array_widget', () => ({
-  ArrayWidget: (props: ArrayWidgetProps) => <MockText testID="array-widget">{`${props.name} ${props.type} ${(props.productCodes ?? []).join(',')}`}</MockText>,
+  ArrayWidget: (props: ArrayWidgetProps) => (mockDraws.count++, <MockText testID="array-widget">{`${props.name} ${props.type} ${(props.productCodes ?? []).join(',')}`}</MockText>),
 }));
 jest.mock('@/features/qarn/qarn', () => ({ QARN: () => <MockText testID="qarn">QARN</MockText> }));
 jest.mock('@/components/impression/impression_widget', () => ({
@@ -123,6 +124,25 @@ describe('HomeScreen banner and surveys', () => {
     expect(overlays()).toHaveLength(2);
     act(() => appState().setLaunchDarklyClient(new FakeFlagClient({ activeSurvey: '' })));
     expect(overlays()).toHaveLength(1);
+  });
+});
+
+describe('HomeScreen redraws', () => {
+  it('only for a change of what it draws', async () => {
+    const flagClient = new FakeFlagClient({ pushNotifications: false });
+    await showHome({ userState: usersState([{ impressionLabel: 'alertsBanner', impressionAnswer: 'SEEN' }]) });
+    act(() => appState().setLaunchDarklyClient(flagClient));
+    const drawn = mockDraws.count;
+    act(() => {
+      flagClient.change({ someOtherFlag: true });
+      appState().setAuthToken(tokenFor(OWNER));
+      appState().setUserState(usersState([{ impressionLabel: 'alertsBanner', impressionAnswer: 'SEEN' }]));
+      appState().setEligibility(eligibilityWith([TRACKING]));
+    });
+    expect(mockDraws.count).toBe(drawn);
+    act(() => flagClient.change({ pushNotifications: true }));
+    expect(mockDraws.count).toBeGreaterThan(drawn);
+    expect(banner()).toBe('pushNotificationBanner card multiple');
   });
 });
 

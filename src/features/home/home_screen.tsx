@@ -174,8 +174,8 @@ function canadaDashboard(showLogo: boolean): ReactNode {
 export function HomeScreen() {
   const state = useHomeScreenState();
   const isNative = useAppState((s) => s.devicePlatform) === DevicePlatform.native;
-  usePrefetchPageGroups(!state.isLoading && state.entitlement !== undefined);
-  if (state.isLoading || state.entitlement === undefined) {
+  usePrefetchPageGroups(!state.isLoading);
+  if (state.isLoading) {
     return (
       <PageContainer title="" showAppBar={false} brandGradient loading header={isNative ? <Logo /> : undefined}>
         {null}

@@ -7,7 +7,6 @@ import { useAppState } from '@/context/app_container';
 import { useFirstEligibility } from '@/context/use_first_eligibility';
 import { ASYNC_ERROR_REASON, reportNonFatal } from '@/firebase/crashlytics';
 import { Eligibility } from '@/models/eligibility';
-import type { Entitlement } from '@/models/entitlement';
 import { entitlementFlagsFromEntitlement } from '@/models/entitlement_flags';
 import { Impression, type UsersState } from '@/models/users_state';
 import { preferences } from '@/platform/preferences';
@@ -16,14 +15,25 @@ import { push } from '@/router/navigation';
 import { LAST_KNOWN_ROUTE_KEY } from '@/utils/last_known_route';
 import { activeSurveyFlag, pushNotificationsFlag } from '@/utils/launch_darkly';
 
+/** Whether the member answered the alerts banner with anything but INTERESTED; undefined without a users state. */
+function answeredAlertsBanner(userState: UsersState | undefined): boolean | undefined {
+  if (userState === undefined) return undefined;
+  return (userState.impressions ?? []).some(
+    (record) => record.impressionLabel === ImpressionType.alertsBanner && record.impressionAnswer !== Impression.INTERESTED,
+  );
+}
+
 /**
  * The card banner for the member's answers: the alerts banner until the member answered it with
  * anything but INTERESTED, then the push-notification banner while that flag is on.
  */
 export function getImpressionType(userState: UsersState | undefined, pushNotificationsEnabled: boolean): ImpressionType | undefined {
-  if (userState === undefined) return undefined;
-  const answers = (userState.impressions ?? []).filter((record) => record.impressionLabel === ImpressionType.alertsBanner);
-  if (!answers.some((record) => record.impressionAnswer !== Impression.INTERESTED)) return ImpressionType.alertsBanner;
+  return impressionFor(answeredAlertsBanner(userState), pushNotificationsEnabled);
+}
+
+function impressionFor(answered: boolean | undefined, pushNotificationsEnabled: boolean): ImpressionType | undefined {
+  if (answered === undefined) return undefined;
+  if (!answered) return ImpressionType.alertsBanner;
   return pushNotificationsEnabled ? ImpressionType.pushNotificationBanner : undefined;
 }
 
@@ -46,7 +56,6 @@ export function surveyFor(activeSurvey: string): SurveyOverlay | undefined {
 
 export interface HomeScreenState {
   readonly isLoading: boolean;
-  readonly entitlement: Entitlement | undefined;
   readonly isCanada: boolean;
   readonly hasCreditScoreTracking: boolean;
   readonly hasCreditScoreMonitoring: boolean;
@@ -76,31 +85,32 @@ function useRedirectToLastKnownRoute(): void {
 }
 
 export function useHomeScreenState(): HomeScreenState {
-  const token = useAppState((s) => s.authToken);
-  const entitlement = useAppState((s) => s.entitlement);
-  const userState = useAppState((s) => s.userState);
-  const flags = useAppState((s) => s.flags);
+  // Each read is a value the page draws: a token refresh, another flag or an equal users state redraws nothing.
+  const signedIn = useAppState((s) => s.authToken !== undefined);
+  const hasEntitlement = useAppState((s) => s.entitlement !== undefined);
+  const isCanada = useAppState((s) => s.entitlement !== undefined && entitlementFlagsFromEntitlement(s.entitlement).isCanada);
+  const answered = useAppState((s) => answeredAlertsBanner(s.userState));
+  const flagSurvey = useAppState((s) => activeSurveyFlag(s.flags));
+  const pushFlag = useAppState((s) => pushNotificationsFlag(s.flags));
 
-  const isLoading = token === undefined || entitlement === undefined;
+  const isLoading = !signedIn || !hasEntitlement;
   // Copied once: the page keeps the benefits it first showed for as long as it lives.
   const eligibility = useFirstEligibility(!isLoading);
 
   // An absent flag keeps the survey chosen before.
   const [activeSurvey, setActiveSurvey] = useState('none');
-  const flagSurvey = activeSurveyFlag(flags);
   if (flagSurvey !== undefined && flagSurvey !== activeSurvey) setActiveSurvey(flagSurvey);
 
   useRedirectToLastKnownRoute();
 
-  const pushNotificationsEnabled = !isLoading && pushNotificationsFlag(flags);
+  const pushNotificationsEnabled = !isLoading && pushFlag;
   return {
     isLoading,
-    entitlement,
-    isCanada: entitlement !== undefined && entitlementFlagsFromEntitlement(entitlement).isCanada,
+    isCanada,
     hasCreditScoreTracking: eligibility !== undefined && Eligibility.hasCreditScoreTracking(eligibility),
     hasCreditScoreMonitoring: eligibility !== undefined && Eligibility.hasCreditScoreMonitoring(eligibility),
     hasIdentityProtection: eligibility !== undefined && Eligibility.hasIdentityProtection(eligibility),
-    impressionType: isLoading ? undefined : getImpressionType(userState, pushNotificationsEnabled),
+    impressionType: isLoading ? undefined : impressionFor(answered, pushNotificationsEnabled),
     activeSurvey,
     pushNotificationsEnabled,
   };

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '@/context/korvane_state';
@@ -21,6 +22,8 @@ export interface InboxNotificationProps {
   readonly alert: Alert;
   /** Absent: the alert cannot be cleared and the dismiss button is disabled. */
   readonly onDismiss?: (alert: Alert) => void;
+  /** The ids of the cards the member opened; this card keeps its own there. */
+  readonly expanded?: Set<string>;
 }
 
 function DismissDialog({ texts, onNo, onYes }: { texts: AppLocalizations; onNo: () => void; onYes: () => void }) {
@@ -37,7 +40,7 @@ function DismissDialog({ texts, onNo, onYes }: { texts: AppLocalizations; onNo: 
 }
 
 /** One alert as an expandable card; its close button asks before the alert is cleared. */
-export function InboxNotification({ alert, onDismiss }: InboxNotificationProps) {
+export const InboxNotification = memo(function InboxNotification({ alert, onDismiss, expanded }: InboxNotificationProps) {
   const texts = useAppLocalizations();
   const name = alert.alertKey ?? NO_ALERT_KEY;
   const confirm =
@@ -69,9 +72,11 @@ export function InboxNotification({ alert, onDismiss }: InboxNotificationProps) 
       backgroundColor={ZfColors.white}
       onTap={() => logEvent('click_inbox_alert', { name })}
       onDismiss={confirm}
+      initiallyExpanded={expanded?.has(alert.id)}
+      onExpandedChange={(open) => (open ? expanded?.add(alert.id) : expanded?.delete(alert.id))}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   picture: { width: 40 },

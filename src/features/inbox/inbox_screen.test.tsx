@@ -189,6 +189,25 @@ describe('InboxScreen', () => {
     expect(acknowledgeAlert).toHaveBeenCalledTimes(2);
   });
 
+  it('draws only the first rows of a long inbox, yet acknowledges every unread alert of the load at once', async () => {
+    service.holdAcknowledgements = true;
+    service.set(
+      ...Array.from({ length: 600 }, (_, i) =>
+        alertJson(`a${i}`, new Date(NOW - i * 3_600_000).toISOString(), { status: i % 3 === 0 ? Status.Unread : Status.Acknowledged }),
+      ),
+    );
+    await openInbox();
+    expect(acknowledgeAlert).toHaveBeenCalledTimes(200);
+    const drawn = shownRows();
+    expect(drawn.slice(0, 3)).toEqual(['Today', 'Subject a0', 'Subject a1']);
+    expect(drawn.length).toBeLessThan(60);
+    service.releaseAcknowledgements();
+    await settle();
+    expect(service.records.every((r) => r.status === Status.Acknowledged)).toBe(true);
+    // The list draws further rows in later batches: none may land after the test.
+    screen.unmount();
+  });
+
   it('"No" keeps the alert and sends nothing; "Yes" clears it with its current version', async () => {
     service.set(alertJson('a', '2024-03-09T00:00:00Z'), alertJson('b', '2024-03-08T00:00:00Z', { version: 4 }));
     await openInbox();

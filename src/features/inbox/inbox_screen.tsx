@@ -1,7 +1,9 @@
+import { useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { OverlayLoaderType } from '@/components/overlay_loader';
 import { PageContainer } from '@/components/page_container';
+import { PageSectionList } from '@/components/page_section_list';
 import { CONTENT_MAX_WIDTH } from '@/components/page_widths';
 import { QueryView } from '@/components/query_view';
 import { useOverlayLoader } from '@/components/use_overlay_loader';
@@ -32,6 +34,37 @@ function EmptyInbox() {
   );
 }
 
+export interface AlertSection {
+  readonly key: string;
+  readonly label: string;
+  readonly data: readonly Alert[];
+}
+
+/** The shown alerts in list order, under a heading wherever the day label changes. */
+export function alertSections(alerts: readonly Alert[], now: number): AlertSection[] {
+  const sections: { key: string; label: string; data: Alert[] }[] = [];
+  // Many alerts share a creation text's day: each text is read once per list.
+  const labels = new Map<string | undefined, string>();
+  const sectionsOfLabel = new Map<string, number>();
+  for (const alert of alerts) {
+    if (alert.status === Status.Dismissed) continue;
+    let label = labels.get(alert.createdAt);
+    if (label === undefined) {
+      label = alertDayLabel(alert.createdAt, now);
+      labels.set(alert.createdAt, label);
+    }
+    const last = sections[sections.length - 1];
+    if (last !== undefined && last.label === label) last.data.push(alert);
+    // Keyed by its day, not its first alert: clearing that alert keeps the section and its open cards.
+    else {
+      const seen = sectionsOfLabel.get(label) ?? 0;
+      sectionsOfLabel.set(label, seen + 1);
+      sections.push({ key: `${label}:${seen}`, label, data: [alert] });
+    }
+  }
+  return sections;
+}
+
 interface AlertListProps {
   readonly alerts: readonly Alert[];
   /** The moment "today" and undated alerts are measured against: when the list was last updated. */
@@ -40,17 +73,26 @@ interface AlertListProps {
 }
 
 function AlertList({ alerts, now, onDismiss }: AlertListProps) {
-  const shown = alerts.filter((alert) => alert.status !== Status.Dismissed);
-  if (shown.length === 0) return <EmptyInbox />;
-  const rows = [];
-  let previousLabel = '';
-  for (const alert of shown) {
-    const label = alertDayLabel(alert.createdAt, now);
-    if (label !== previousLabel) rows.push(<DateDivider key={`day:${alert.id}`} label={label} />);
-    previousLabel = label;
-    rows.push(<InboxNotification key={alert.id} alert={alert} onDismiss={alert.dismissable ? onDismiss : undefined} />);
-  }
-  return <View style={styles.list}>{rows}</View>;
+  const sections = useMemo(() => alertSections(alerts, now), [alerts, now]);
+  // Which cards the member opened, by alert id: a card scrolled away and back opens as it was.
+  const expanded = useRef(new Set<string>()).current;
+  return (
+    <PageSectionList<Alert, AlertSection>
+      sections={sections}
+      keyExtractor={(alert) => alert.id}
+      renderSectionHeader={({ section }) => (
+        <View style={styles.row}>
+          <DateDivider label={section.label} />
+        </View>
+      )}
+      renderItem={({ item }) => (
+        <View style={styles.row}>
+          <InboxNotification alert={item} onDismiss={item.dismissable ? onDismiss : undefined} expanded={expanded} />
+        </View>
+      )}
+      ListEmptyComponent={EmptyInbox}
+    />
+  );
 }
 
 /** The member's alerts, newest first under day headings; unread ones are acknowledged when shown. */
@@ -64,14 +106,15 @@ export function InboxScreen() {
   const eligibility = useAppState((s) => s.eligibility);
   const inBar = getDestinations(texts, eligibility).some((d) => d.path === '/inbox');
   return (
-    <PageContainer title={texts.inboxTitle} titleMaxWidth={CONTENT_MAX_WIDTH} scrollable={alerts.isSuccess} backTo={inBar ? undefined : '/'}>
+    // The list is the page's scroller, so the frame does not scroll.
+    <PageContainer title={texts.inboxTitle} titleMaxWidth={CONTENT_MAX_WIDTH} fullWidth backTo={inBar ? undefined : '/'}>
       <QueryView query={alerts}>{(list) => <AlertList alerts={list} now={alerts.dataUpdatedAt} onDismiss={dismiss} />}</QueryView>
     </PageContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { gap: 16, paddingTop: 16 },
+  row: { paddingTop: 16 },
   empty: { alignItems: 'center', justifyContent: 'center', paddingVertical: 48, gap: 16 },
   emptyPicture: { width: 160 },
 });

@@ -23,12 +23,17 @@ export function recallNumber(notice: RecallNotice): string {
 }
 
 /** A recall's details and its resolve box, opened and closed by the "Details" row under them. */
-export function ExpansionSummary({ vin, recallNotice }: { vin: string; recallNotice: RecallNotice }) {
+export function ExpansionSummary({ vin, recallNotice, opened }: { vin: string; recallNotice: RecallNotice; opened?: Set<string> }) {
   const { primary } = useZfExtension();
   const narrow = useZfMedia().size === ZfMediaSize.mobile;
   const mounted = useMounted();
   const { resolveRecallNotice } = useVehicleChanges();
-  const { progress, expanded, toggle } = useAccordionToggle(undefined);
+  // Kept by VIN and recall, so the details stay open when the card scrolls away and back.
+  const memoryKey = `${vin}\u0000${recallNotice.id ?? ''}`;
+  const { progress, expanded, toggle } = useAccordionToggle(undefined, {
+    initiallyExpanded: opened?.has(memoryKey),
+    onExpandedChange: (open) => (open ? opened?.add(memoryKey) : opened?.delete(memoryKey)),
+  });
   // The box waits for its answer: a second change would quote a version the first one replaced.
   const [updating, setUpdating] = useState(false);
   const rotate = progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '-180deg'] });

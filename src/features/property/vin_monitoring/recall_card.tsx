@@ -8,7 +8,7 @@ import { ConsequenceCard } from './consequence_card';
 import { ExpansionSummary } from './expansion_summary';
 
 /** One recall of a vehicle: its summary, date and consequence, and the details to open. */
-export function RecallCard({ vin, recallNotice }: { vin: string; recallNotice: RecallNotice }) {
+export function RecallCard({ vin, recallNotice, opened }: { vin: string; recallNotice: RecallNotice; opened?: Set<string> }) {
   const { fonts } = useZfTheme();
   const resolved = recallNotice.resolved;
   return (
@@ -20,7 +20,7 @@ export function RecallCard({ vin, recallNotice }: { vin: string; recallNotice: R
       </View>
       <View style={styles.body}>
         <ConsequenceCard recallDate={recallNotice.recallDate ?? ''} resolved={resolved} consequence={recallNotice.consequence ?? ''} />
-        <ExpansionSummary vin={vin} recallNotice={recallNotice} />
+        <ExpansionSummary vin={vin} recallNotice={recallNotice} opened={opened} />
       </View>
     </View>
   );

@@ -125,12 +125,30 @@ describe('the vehicle record', () => {
     ];
     await openPage();
     expect(listedVins()).toEqual(['3FA6P0H72HR000512', '1HGCM82633A004352']);
-    const [first, second] = screen.getAllByTestId('vehicle-section');
-    expect(within(first!).getByText('No recalls at this time')).toBeOnTheScreen();
-    expect(within(first!).queryAllByTestId('recall-card')).toHaveLength(0);
-    expect(within(second!).getAllByText(/^Summary /).map((t) => t.props.children)).toEqual(['Summary r3', 'Summary r2', 'Summary r1']);
+    // Top to bottom: each vehicle's head, then its recalls or the note.
+    expect(screen.getAllByText(/^(VIN: .*|No recalls at this time|Summary .*)$/).map((t) => t.props.children)).toEqual([
+      'VIN: 3FA6P0H72HR000512',
+      'No recalls at this time',
+      'VIN: 1HGCM82633A004352',
+      'Summary r3',
+      'Summary r2',
+      'Summary r1',
+    ]);
     expect(screen.getByText('FAQs')).toBeOnTheScreen();
   });
+  it('draws only the first recalls of five vehicles of fifty, the form above them', async () => {
+    const vins = ['1HGCM82633A004352', '3FA6P0H72HR000512', '5YJ3E1EA2JF000316', 'KNDJP3A50H7123456', '1FTFW1ET5DFC10312'];
+    service.record.vehicles = vins.map((vin, v) => vehicleJson(vin, Array.from({ length: 50 }, (_, r) => notice(`r${v}-${r}`, false, '2024-01-10'))));
+    await openPage();
+    expect(listedVins()).toHaveLength(5);
+    expect(screen.getByRole('button', { name: 'Search for Recalls' })).toBeOnTheScreen();
+    const drawn = screen.getAllByTestId('recall-card');
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThan(30);
+    // The list draws further rows in later batches: none may land after the test.
+    screen.unmount();
+  });
+
   it.each([
     ['es', 'Preguntas frecuentes', 'Eliminar'],
     ['fr', 'Foire aux questions (FAQ)', 'Supprimer'],

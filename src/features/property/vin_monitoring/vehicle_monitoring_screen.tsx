@@ -1,14 +1,16 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FrequentlyAskedQuestions, FAQs, getFaq } from '@/components/faqs';
 import { LoadFailed } from '@/components/load_failed';
 import { PageContainer } from '@/components/page_container';
 import { PageContent } from '@/components/page_content';
+import { PageHeader } from '@/components/page_header';
+import { PageSectionList } from '@/components/page_section_list';
 import { useMounted } from '@/components/use_mounted';
 import { useAppState } from '@/context/app_container';
 import { useAppLocalizations } from '@/context/korvane_state';
-import { VeyroState } from '@/models/veyro_state';
+import { VeyroState, type RecallNotice, type Vehicle } from '@/models/veyro_state';
 import { TypeSize, TypeVariant } from '@/products_zephra/src/theme/type_enums';
 import { ZfText } from '@/products_zephra/src/widgets/zf_text';
 
@@ -50,47 +52,93 @@ export function VehicleMonitoringScreen() {
   const provisionFailed = failed && veyroState === undefined;
   // Also while the member's plan is not known yet: nothing to load or show before it is.
   const loading = !provisionFailed && (veyroState === undefined || token === undefined || entitlement === undefined);
+  const header = <ZfText text={VEHICLE_PAGE_HEADER} variant={TypeVariant.body} size={TypeSize.medium} />;
+  if (provisionFailed || veyroState === undefined || token === undefined || entitlement === undefined) {
+    return (
+      <PageContainer title={VEHICLE_PAGE_TITLE} header={header} showAppBar scrollable fullWidth loading={loading}>
+        {provisionFailed ? <LoadFailed onRetry={retry} /> : null}
+      </PageContainer>
+    );
+  }
+  // The recall lists are the page's scroller, with the header, the VIN form and the FAQs around them.
   return (
-    <PageContainer
-      title={VEHICLE_PAGE_TITLE}
-      header={<ZfText text={VEHICLE_PAGE_HEADER} variant={TypeVariant.body} size={TypeSize.medium} />}
-      showAppBar
-      scrollable
-      fullWidth
-      loading={loading}
-    >
-      {provisionFailed ? (
-        <LoadFailed onRetry={retry} />
-      ) : veyroState === undefined || token === undefined || entitlement === undefined ? null : (
-        <View style={styles.column}>
-          <MonitoredVins veyroState={veyroState} vehicles={vehicles} />
-          {vehicles.length === 0 ? null : (
-            <PageContent>
-              {vehicles.map((vehicle) => (
-                <View key={vehicle.vin} testID="vehicle-section">
-                  <VinSectionHeader vehicle={vehicle} />
-                  {vehicle.recallNotices.length === 0 ? (
-                    <EmptyAlertsCard />
-                  ) : (
-                    vehicle.recallNotices.map((notice, index) => <RecallCard key={notice.id ?? `notice-${index}`} vin={vehicle.vin} recallNotice={notice} />)
-                  )}
-                </View>
-              ))}
-            </PageContent>
-          )}
-          <PageContent>
-            <View style={styles.faqs}>
-              <ZfText text={texts.sharedPageFaqs} variant={TypeVariant.headline} size={TypeSize.medium} />
-              <FrequentlyAskedQuestions faqs={getFaq(texts.localeName, FAQs.vin)} />
+    <PageContainer title={VEHICLE_PAGE_TITLE} showAppBar fullWidth>
+      <VehicleList
+        vehicles={vehicles}
+        top={
+          <View>
+            <PageHeader header={header} fullWidth />
+            <View style={styles.top}>
+              <MonitoredVins veyroState={veyroState} vehicles={vehicles} />
             </View>
-          </PageContent>
-        </View>
-      )}
+          </View>
+        }
+        bottom={
+          <View style={styles.bottom}>
+            <PageContent>
+              <View style={styles.faqs}>
+                <ZfText text={texts.sharedPageFaqs} variant={TypeVariant.headline} size={TypeSize.medium} />
+                <FrequentlyAskedQuestions faqs={getFaq(texts.localeName, FAQs.vin)} />
+              </View>
+            </PageContent>
+          </View>
+        }
+      />
     </PageContainer>
   );
 }
 
+/** A vehicle's rows: its recalls, or the one note that it has none. */
+type VehicleRow = { readonly key: string; readonly notice: RecallNotice | undefined };
+interface VehicleSection {
+  readonly key: string;
+  readonly vehicle: Vehicle;
+  readonly data: readonly VehicleRow[];
+}
+
+function vehicleSections(vehicles: readonly Vehicle[]): VehicleSection[] {
+  return vehicles.map((vehicle) => ({
+    key: vehicle.vin,
+    vehicle,
+    data:
+      vehicle.recallNotices.length === 0
+        ? [{ key: 'none', notice: undefined }]
+        : vehicle.recallNotices.map((notice, index) => ({ key: notice.id ?? `notice-${index}`, notice })),
+  }));
+}
+
+function VehicleList({ vehicles, top, bottom }: { vehicles: readonly Vehicle[]; top: ReactElement; bottom: ReactElement }) {
+  const sections = useMemo(() => vehicleSections(vehicles), [vehicles]);
+  // The recalls whose details the member opened, by VIN and recall.
+  const opened = useRef(new Set<string>()).current;
+  return (
+    <PageSectionList<VehicleRow, VehicleSection>
+      capped={false}
+      sections={sections}
+      keyExtractor={(row) => row.key}
+      ListHeaderComponent={top}
+      ListFooterComponent={bottom}
+      renderSectionHeader={({ section }) => (
+        <View testID="vehicle-section" style={styles.centred}>
+          <PageContent>
+            <VinSectionHeader vehicle={section.vehicle} />
+          </PageContent>
+        </View>
+      )}
+      renderItem={({ item, section }) => (
+        <View style={styles.centred}>
+          <PageContent>
+            {item.notice === undefined ? <EmptyAlertsCard /> : <RecallCard vin={section.vehicle.vin} recallNotice={item.notice} opened={opened} />}
+          </PageContent>
+        </View>
+      )}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', alignSelf: 'stretch', gap: 24, paddingBottom: 24 },
+  top: { alignItems: 'center', alignSelf: 'stretch', paddingBottom: 24 },
+  bottom: { alignItems: 'center', paddingTop: 24 },
+  centred: { alignItems: 'center' },
   faqs: { gap: 12 },
 });

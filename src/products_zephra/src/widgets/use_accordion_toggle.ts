@@ -7,11 +7,17 @@ export const ACCORDION_DURATION_MS = 300;
  * The open/close controller of an accordion. Every tap calls `onTap`; a tap while the 300 ms animation
  * runs changes nothing else; otherwise it runs the animation towards the other end and flips the flag.
  */
-export function useAccordionToggle(onTap: (() => void) | undefined) {
-  const progress = useState(() => new Animated.Value(0))[0];
+export interface AccordionMemory {
+  /** Drawn open from the start: a list that draws rows near the screen only brings an opened one back. */
+  readonly initiallyExpanded?: boolean;
+  readonly onExpandedChange?: (expanded: boolean) => void;
+}
+
+export function useAccordionToggle(onTap: (() => void) | undefined, { initiallyExpanded = false, onExpandedChange }: AccordionMemory = {}) {
+  const progress = useState(() => new Animated.Value(initiallyExpanded ? 1 : 0))[0];
   const animating = useRef(false);
-  const open = useRef(false);
-  const [expanded, setExpanded] = useState(false);
+  const open = useRef(initiallyExpanded);
+  const [expanded, setExpanded] = useState(initiallyExpanded);
 
   useEffect(() => () => progress.stopAnimation(), [progress]);
 
@@ -30,6 +36,7 @@ export function useAccordionToggle(onTap: (() => void) | undefined) {
       open.current = toValue === 1;
     });
     setExpanded((e) => !e);
+    onExpandedChange?.(toValue === 1);
   };
 
   return { progress, expanded, toggle };

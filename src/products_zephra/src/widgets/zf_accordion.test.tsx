@@ -12,7 +12,10 @@ function layContentOut(height: number) {
 
 const shownHeight = () => StyleSheet.flatten(screen.getByTestId('zf-reveal').props.style).height as number;
 
-function accordion(type: AccordionType, extra: { onTap?: () => void; onDismiss?: () => void; showTopBorder?: boolean } = {}) {
+function accordion(
+  type: AccordionType,
+  extra: { onTap?: () => void; onDismiss?: () => void; showTopBorder?: boolean; initiallyExpanded?: boolean; onExpandedChange?: (open: boolean) => void } = {},
+) {
   return <ZfAccordion title="What is covered?" type={type} content={<Text>Answer</Text>} backgroundColor="#FFFFFF" {...extra} />;
 }
 
@@ -27,6 +30,21 @@ describe('ZfAccordion', () => {
     fireEvent.press(screen.getByRole('button', { name: 'What is covered?' }));
     act(() => jest.advanceTimersByTime(ACCORDION_DURATION_MS + 50));
     expect(shownHeight()).toBe(200);
+  });
+
+  it('draws a card the member opened before open at once, and reports each change but not a tap during the animation', () => {
+    const onExpandedChange = jest.fn();
+    renderKit(accordion(AccordionType.card, { initiallyExpanded: true, onExpandedChange }));
+    layContentOut(200);
+    const card = screen.getByRole('button', { name: 'What is covered?' });
+    expect(shownHeight()).toBe(200);
+    expect(card).toBeExpanded();
+    fireEvent.press(card);
+    fireEvent.press(card);
+    act(() => jest.advanceTimersByTime(ACCORDION_DURATION_MS + 50));
+    expect(shownHeight()).toBe(100);
+    fireEvent.press(card);
+    expect(onExpandedChange.mock.calls).toEqual([[false], [true]]);
   });
 
   it('hides the content of a standard accordion until opened', () => {

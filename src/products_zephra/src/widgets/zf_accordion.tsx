@@ -8,14 +8,14 @@ import { TypeSize, TypeVariant } from '../theme/type_enums';
 import { ZfColors } from '../theme/zf_colors';
 
 import { RevealBox } from './reveal_box';
-import { useAccordionToggle } from './use_accordion_toggle';
+import { useAccordionToggle, type AccordionMemory } from './use_accordion_toggle';
 import { ZfText } from './zf_text';
 
 export const AccordionType = { standard: 'standard', card: 'card' } as const;
 export type AccordionType = (typeof AccordionType)[keyof typeof AccordionType];
 export const accordionTypeText = kitEnumText<AccordionType>('AccordionType');
 
-export interface ZfAccordionProps {
+export interface ZfAccordionProps extends AccordionMemory {
   title: string;
   type: AccordionType;
   content: ReactNode;
@@ -64,10 +64,10 @@ export function AccordionStandard({ title, content, backgroundColor, onTap, show
   );
 }
 
-type CardProps = Pick<ZfAccordionProps, 'title' | 'content' | 'image' | 'backgroundColor' | 'onTap' | 'onDismiss'>;
+type CardProps = Pick<ZfAccordionProps, 'title' | 'content' | 'image' | 'backgroundColor' | 'onTap' | 'onDismiss' | keyof AccordionMemory>;
 
-export function AccordionCard({ title, content, image, backgroundColor, onTap, onDismiss }: CardProps) {
-  const { progress, expanded, toggle } = useAccordionToggle(onTap);
+export function AccordionCard({ title, content, image, backgroundColor, onTap, onDismiss, initiallyExpanded, onExpandedChange }: CardProps) {
+  const { progress, expanded, toggle } = useAccordionToggle(onTap, { initiallyExpanded, onExpandedChange });
   return (
     <View style={styles.card}>
       <View style={styles.cardRow}>

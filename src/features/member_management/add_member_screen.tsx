@@ -41,7 +41,7 @@ export function AddMemberScreen({ onAddMember, onReplaceMember, onLoadingStart, 
     : {};
 
   const submit = async () => {
-    onLoadingStart();
+    if (!onLoadingStart()) return;
     try {
       const { authToken: token, entitlement } = appState();
       if (token === undefined || entitlement === undefined) throw new ServiceException('No plan to add a member to');
@@ -80,11 +80,11 @@ export function AddMemberScreen({ onAddMember, onReplaceMember, onLoadingStart, 
       <View style={memberFormStyles.fields}>
         <ZfText text={texts.memberMgmtAddIntro} variant={TypeVariant.body} size={TypeSize.medium} />
         <View>
-          <ZfInput label={texts.memberMgmtFirstName} type={ZfInputType.name} controller={{ text: firstName, setText: setFirstName }} />
+          <ZfInput label={texts.memberMgmtFirstName} type={ZfInputType.name} controller={{ text: firstName, setText: setFirstName }} onSubmitted={() => void submit()} />
           <FieldMessage text={errors.firstName} />
         </View>
         <View>
-          <ZfInput label={texts.memberMgmtLastName} type={ZfInputType.name} controller={{ text: lastName, setText: setLastName }} />
+          <ZfInput label={texts.memberMgmtLastName} type={ZfInputType.name} controller={{ text: lastName, setText: setLastName }} onSubmitted={() => void submit()} />
           <FieldMessage text={errors.lastName} />
         </View>
       </View>

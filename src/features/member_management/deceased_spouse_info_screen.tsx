@@ -37,7 +37,7 @@ export function DeceasedSpouseInfoScreen({ member, onLoadingStart, onLoadingEnd,
   ];
 
   const markDeceased = async () => {
-    onLoadingStart();
+    if (!onLoadingStart()) return;
     try {
       const token = appState().authToken;
       const stateId = appState().enrollmentInfo?.arrayState?.id;

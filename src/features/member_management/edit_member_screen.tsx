@@ -58,7 +58,7 @@ export function EditMemberScreen({ member, onRemoveMember, onReplaceMember, onLo
   const inviteLabel = member.invitation.invitee?.email === undefined ? texts.memberMgmtSendInvitation : texts.memberMgmtResendInvitation;
 
   const remove = async () => {
-    onLoadingStart();
+    if (!onLoadingStart()) return;
     setHasError(false);
     try {
       if (token === undefined) throw new ServiceException('No member is signed in');

@@ -80,7 +80,7 @@ export function InviteMemberScreen({ member, onReplaceMember, entitlement, onLoa
   const submit = async () => {
     setValidated(true);
     if (validateEmail(email, texts) !== undefined) return;
-    onLoadingStart();
+    if (!onLoadingStart()) return;
     try {
       const token = appState().authToken;
       if (token === undefined) throw new ServiceException('No member is signed in');
@@ -121,6 +121,7 @@ export function InviteMemberScreen({ member, onReplaceMember, entitlement, onLoa
             keyboardType="email-address"
             textCapitalization="none"
             controller={{ text: email, setText: setEmail }}
+            onSubmitted={() => void submit()}
           />
           <FieldMessage text={error} />
         </View>

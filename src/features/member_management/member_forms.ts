@@ -16,7 +16,11 @@ export interface MemberListOperations {
 
 /** The dialog's loading barrier, switched by the form inside it. */
 export interface MemberFormLoading {
-  readonly onLoadingStart: () => void;
+  /**
+   * Raises the barrier; false, and nothing to start, while one of the dialog's operations runs (the
+   * barrier stops a tap, not a key pressed on a button that kept the focus).
+   */
+  readonly onLoadingStart: () => boolean;
   readonly onLoadingEnd: () => void;
 }
 

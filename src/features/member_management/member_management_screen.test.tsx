@@ -247,6 +247,17 @@ describe('the member dialog', () => {
     await settle();
     expect(dialog()).toBeTruthy();
   });
+
+  it('starts its operation once, however often its button is pressed while it runs', async () => {
+    await openPage([pendingSpouse()]);
+    jest.mocked(getEntitlement).mockReturnValue(new Promise(() => undefined));
+    await press('Pat Lee, Spouse, Edit');
+    const before = jest.mocked(getEntitlement).mock.calls.length;
+    // The barrier stops a tap; a key pressed on the button that kept the focus reaches it.
+    await press('Remove Spouse');
+    await press('Remove Spouse');
+    expect(jest.mocked(getEntitlement).mock.calls.length - before).toBe(1);
+  });
 });
 
 describe('a member row', () => {
@@ -348,6 +359,18 @@ describe('inviting a spouse', () => {
     expect(resendInvitation).toHaveBeenCalledWith(expect.objectContaining({ sub: OWNER }), 'inv-1', 5);
     expect(dialog()).toBeNull();
     expect(screen.getByText('Spouse Invited')).toBeTruthy();
+  });
+
+  it('sends on Enter in the address field, once however often Enter is pressed while it sends', async () => {
+    await openPage([pendingSpouse()]);
+    jest.mocked(resendInvitation).mockReturnValue(new Promise(() => undefined));
+    await press('Resend Invitation');
+    const before = jest.mocked(resendInvitation).mock.calls.length;
+    fireEvent(screen.getByLabelText('Email Address'), 'submitEditing');
+    fireEvent(screen.getByLabelText('Email Address'), 'submitEditing');
+    await settle();
+    expect(jest.mocked(resendInvitation).mock.calls.length - before).toBe(1);
+    expect(screen.getByTestId('member-dialog-barrier')).toBeTruthy();
   });
 
   it('readdresses the invitation to a new address, keeping the invitee’s names', async () => {

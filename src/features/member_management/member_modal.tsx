@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/context/korvane_state';
@@ -48,7 +48,7 @@ function titleOf(formScreen: FormScreen, relation: RelationPermissionType, texts
   }
 }
 
-function formOf(props: MemberModalProps, loading: MemberFormLoading): ReactNode {
+function MemberForm({ modal: props, loading }: { modal: MemberModalProps; loading: MemberFormLoading }) {
   const { formScreen, member, entitlement, relation, onClose } = props;
   switch (formScreen) {
     case FormScreen.addMember:
@@ -71,8 +71,21 @@ export function MemberModal(props: MemberModalProps) {
   const texts = useAppLocalizations();
   const { fonts } = useZfTheme();
   const [isLoading, setLoading] = useState(false);
+  // Read and set synchronously by the form's handlers, so a second press in the same frame finds it.
+  const running = useRef(false);
   const { isDesktop, onClose } = props;
-  const loading: MemberFormLoading = { onLoadingStart: () => setLoading(true), onLoadingEnd: () => setLoading(false) };
+  const loading: MemberFormLoading = {
+    onLoadingStart: () => {
+      if (running.current) return false;
+      running.current = true;
+      setLoading(true);
+      return true;
+    },
+    onLoadingEnd: () => {
+      running.current = false;
+      setLoading(false);
+    },
+  };
   const close = () => {
     if (!isLoading) onClose();
   };
@@ -101,7 +114,7 @@ export function MemberModal(props: MemberModalProps) {
           </Pressable>
         </View>
         <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
-          <View style={styles.form}>{formOf(props, loading)}</View>
+          <View style={styles.form}><MemberForm modal={props} loading={loading} /></View>
         </ScrollView>
         {isLoading ? (
           <View testID="member-dialog-barrier" style={styles.barrier}>
